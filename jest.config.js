@@ -1,0 +1,12 @@
+module.exports = {
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.dev-data/'],
+  // jest-expo's list plus the Redux family and other packages that ship ESM under the
+  // "react-native" export condition.
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|react-redux|@reduxjs/toolkit|redux|immer|reselect|redux-thunk|redux-observable|@standard-schema|typescript-fsa))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

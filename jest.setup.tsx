@@ -1,0 +1,20 @@
+import 'react-native-gesture-handler/jestSetup';
+import type * as RN from 'react-native';
+import type React from 'react';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// react-native-maps needs its native TurboModule at import time.
+jest.mock('react-native-maps', () => {
+  const { View } = jest.requireActual<typeof RN>('react-native');
+  const Stub = (props: object) => <View {...props} />;
+  return { __esModule: true, default: Stub, Marker: Stub, Callout: Stub, Polyline: Stub, PROVIDER_GOOGLE: 'google' };
+});
+// SafeAreaProvider renders nothing until native insets arrive.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The shipped mock's StripeProvider drops its children.
+jest.mock('@stripe/stripe-react-native', () => ({
+  ...jest.requireActual<object>('@stripe/stripe-react-native/jest/mock.js'),
+  StripeProvider: ({ children }: { children: React.ReactNode }) => children,
+}));
