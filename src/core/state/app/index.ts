@@ -1,0 +1,22 @@
+export {
+  appInitialized,
+  appReducer,
+  defaultRemoteConfig,
+  forceShowAppUpdateModal,
+  forceShowCustomFieldsModal,
+  forceShowMarketingConsentModal,
+  hasShownOnboarding,
+  remoteConfigInitialized,
+  selectAppSupportStatus,
+  selectForceShowAppUpdateModal,
+  selectForceShowCustomFieldsModal,
+  selectForceShowMarketingConsentModal,
+  selectHasShownOnboarding,
+  selectIsAppInitialized,
+  selectIsLeftDrawerOpened,
+  selectIsRemoteConfigInitialized,
+  selectRemoteConfig,
+  toggleLeftDrawer,
+  updateAppRemoteConfig,
+} from './appSlice';
+export type { AppConfigResponse, AppState, AppSupportStatus } from './appSlice';

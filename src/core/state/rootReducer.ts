@@ -1,0 +1,26 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers } from 'redux';
+import { persistReducer, type PersistConfig } from 'redux-persist';
+
+import { mapReducer, type MapState } from '../../features/charging/map';
+import { appReducer } from './app';
+import { AUTH_KEY, authReducer } from './auth';
+import { entitiesReducer } from './entities/entitiesReducer';
+
+const persistedMapFields: (keyof MapState)[] = ['connectorFilterSettings'];
+
+// Only the connector filters outlive a restart; everything else is rebuilt from the backend.
+const mapPersistConfig: PersistConfig<MapState> = {
+  key: 'map',
+  storage: AsyncStorage,
+  whitelist: persistedMapFields,
+};
+
+export const rootReducer = combineReducers({
+  app: appReducer,
+  [AUTH_KEY]: authReducer,
+  entities: entitiesReducer,
+  map: persistReducer(mapPersistConfig, mapReducer),
+});
+
+export type RootState = ReturnType<typeof rootReducer>;

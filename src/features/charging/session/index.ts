@@ -1,0 +1,2 @@
+// Placeholder exports until session control lands.
+export { ongoingSessionsEpic } from './ongoingSessionsEpic';
