@@ -9,12 +9,29 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-maps', () => {
   const { View } = jest.requireActual<typeof RN>('react-native');
   const Stub = (props: object) => <View {...props} />;
-  return { __esModule: true, default: Stub, Marker: Stub, Callout: Stub, Polyline: Stub, PROVIDER_GOOGLE: 'google' };
+  return {
+    __esModule: true,
+    default: Stub,
+    Marker: Stub,
+    Callout: Stub,
+    Polyline: Stub,
+    PROVIDER_GOOGLE: 'google',
+  };
 });
 // SafeAreaProvider renders nothing until native insets arrive.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 // The shipped mock's StripeProvider drops its children.
 jest.mock('@stripe/stripe-react-native', () => ({
   ...jest.requireActual<object>('@stripe/stripe-react-native/jest/mock.js'),
   StripeProvider: ({ children }: { children: React.ReactNode }) => children,
 }));
+
+// React Navigation's stack still touches the deprecated InteractionManager; the warning is noise.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('InteractionManager has been deprecated')) return;
+  warn(...args);
+});

@@ -14,6 +14,9 @@ const mapPersistConfig: PersistConfig<MapState> = {
   key: 'map',
   storage: AsyncStorage,
   whitelist: persistedMapFields,
+  // No restore deadline: a slow storage read must not start the app with default filters
+  // that then overwrite the saved ones.
+  timeout: 0,
 };
 
 export const rootReducer = combineReducers({

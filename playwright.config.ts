@@ -1,0 +1,38 @@
+import { defineConfig } from '@playwright/test';
+
+const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const webPort = process.env.DEV_WEB_PORT ?? '18701';
+const baseURL = process.env.E2E_BASE_URL || `http://127.0.0.1:${webPort}`;
+const chromiumArgs = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export default defineConfig({
+  testDir: './e2e',
+  outputDir: './e2e-results',
+  timeout: 30_000,
+  fullyParallel: false,
+  workers: 1,
+  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  use: {
+    baseURL,
+    browserName: 'chromium',
+    viewport: { width: 420, height: 800 },
+    launchOptions: { executablePath, args: chromiumArgs },
+  },
+  // Started here only when no stack is running (the test command starts its own).
+  webServer: process.env.E2E_BASE_URL
+    ? undefined
+    : {
+        command: 'npx tsx dev/main.ts --web dist',
+        url: `${baseURL}/`,
+        reuseExistingServer: true,
+        timeout: 30_000,
+      },
+});

@@ -1,0 +1,120 @@
+// Every check and test of the project, in one run: static checks, the three bundles, Jest
+// (with the dev stack up for the integration tests) and the browser tests against the
+// exported web build. Ends with one line "N passed, N failed".
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+import { startDevStack } from '../dev/stack';
+import { run } from './run';
+
+const ports = {
+  gateway: process.env.TEST_GATEWAY_PORT ?? '18710',
+  web: process.env.TEST_WEB_PORT ?? '18711',
+  identity: process.env.TEST_IDENTITY_PORT ?? '18712',
+  maps: process.env.TEST_MAPS_PORT ?? '18713',
+  translations: process.env.TEST_TRANSLATIONS_PORT ?? '18714',
+};
+const stackEnv = {
+  DEV_GATEWAY_PORT: ports.gateway,
+  DEV_WEB_PORT: ports.web,
+  DEV_IDENTITY_PORT: ports.identity,
+  DEV_MAPS_PORT: ports.maps,
+  DEV_TRANSLATIONS_PORT: ports.translations,
+};
+// The test build talks to the test ports of the local stack.
+const buildEnv = {
+  ...stackEnv,
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  ZP_DEV_GATEWAY_URL: `http://127.0.0.1:${ports.gateway}`,
+};
+
+const failedSteps: string[] = [];
+const step = async (
+  name: string,
+  command: string,
+  args: string[],
+  env: Record<string, string | undefined> = {},
+) => {
+  console.log(`\n=== ${name}`);
+  const code = await run(command, args, { ...buildEnv, ...env });
+  if (code !== 0) failedSteps.push(name);
+  return code;
+};
+
+interface JestReport {
+  numPassedTests: number;
+  numFailedTests: number;
+  numRuntimeErrorTestSuites?: number;
+}
+interface PlaywrightReport {
+  stats: { expected: number; unexpected: number; flaky: number };
+}
+
+const readJson = <T>(path: string): T | undefined => {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8')) as T;
+  } catch {
+    return undefined;
+  }
+};
+
+const main = async () => {
+  rmSync('reports', { recursive: true, force: true });
+  mkdirSync('reports', { recursive: true });
+
+  await step('typecheck', 'npx', ['tsc', '--noEmit']);
+  await step('lint', 'npx', ['eslint', '.']);
+  await step('format', 'npx', ['prettier', '--check', '.']);
+  const webExport = await step('web export', 'npx', [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    'dist',
+  ]);
+  await step('android bundle', 'npx', [
+    'expo',
+    'export',
+    '--platform',
+    'android',
+    '--output-dir',
+    'dist-native/android',
+  ]);
+  await step('ios bundle', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-native/ios']);
+
+  Object.assign(process.env, stackEnv);
+  const stack = await startDevStack({ webRoot: webExport === 0 ? 'dist' : undefined, quiet: true });
+  let passed = 0;
+  let failed = 0;
+  try {
+    const jestEnv = { DEV_GATEWAY_URL: stack.urls.gateway };
+    await step('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=reports/jest.json'], jestEnv);
+    const jest = readJson<JestReport>('reports/jest.json');
+    if (jest) {
+      passed += jest.numPassedTests;
+      failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+    } else failed += 1;
+
+    if (webExport === 0) {
+      await step('browser tests', 'npx', ['playwright', 'test'], { E2E_BASE_URL: stack.urls.web ?? '' });
+      const e2e = readJson<PlaywrightReport>('reports/e2e.json');
+      if (e2e) {
+        passed += e2e.stats.expected + e2e.stats.flaky;
+        failed += e2e.stats.unexpected;
+      } else failed += 1;
+    } else failed += 1;
+  } finally {
+    await stack.stop();
+  }
+
+  if (failedSteps.length > 0) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+  console.log(`\n${passed} passed, ${failed} failed`);
+  process.exit(failedSteps.length > 0 || failed > 0 ? 1 : 0);
+};
+
+main().catch((error: unknown) => {
+  console.error(error);
+  console.log('\n0 passed, 1 failed');
+  process.exit(1);
+});

@@ -1,0 +1,64 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import {
+  GeneralCustomFieldsFullScreen,
+  MarketingConsentScreenFullScreen,
+  OnboardingFullScreen,
+  UpdateAppFullScreen,
+} from '../../features/account';
+import { RenderCrashProbe } from '../../features/devtools';
+import { useInitStripe } from '../../features/payments';
+import { MainStack, navigationRef } from '../../ui/navigation';
+import { trackPageView } from '../common/analytics';
+import { isDev } from '../config';
+import { selectIsAppInitialized } from '../state';
+import { createPageViewRecorder } from './pageViews';
+import { StartupLoadingScreen } from './StartupLoadingScreen';
+import { useInitializeData } from './useInitializeData';
+import { useWindowDimensions, WindowDimensionsProvider } from './WindowDimensionsProvider';
+
+const MainView = () => {
+  const { handleDimensionChange } = useWindowDimensions();
+  return (
+    <View style={styles.main} onLayout={handleDimensionChange} testID="main-view">
+      <MainStack />
+      <OnboardingFullScreen />
+      <MarketingConsentScreenFullScreen />
+      <GeneralCustomFieldsFullScreen />
+      <UpdateAppFullScreen />
+    </View>
+  );
+};
+
+export const AppRoot = () => {
+  const isAppInitialized = useSelector(selectIsAppInitialized);
+  useInitializeData();
+  useInitStripe();
+
+  const onStateChange = useMemo(
+    () => createPageViewRecorder(() => navigationRef.getCurrentRoute()?.name, trackPageView),
+    [],
+  );
+
+  return (
+    <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+      <StatusBar style="dark" />
+      {isDev && <RenderCrashProbe />}
+      {isAppInitialized ? (
+        <WindowDimensionsProvider>
+          <MainView />
+        </WindowDimensionsProvider>
+      ) : (
+        <StartupLoadingScreen />
+      )}
+    </NavigationContainer>
+  );
+};
+
+const styles = StyleSheet.create({
+  main: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,2 @@
+// Placeholder: restores the signed-in user once the remote configuration is in.
+export const useInitializeData = (): void => undefined;

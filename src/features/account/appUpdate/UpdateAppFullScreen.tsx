@@ -1,0 +1,2 @@
+// Placeholder: start-up overlay; decides by itself whether it shows once built.
+export const UpdateAppFullScreen = () => null;

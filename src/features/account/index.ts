@@ -1,0 +1,4 @@
+export { UpdateAppFullScreen } from './appUpdate/UpdateAppFullScreen';
+export { GeneralCustomFieldsFullScreen } from './customFields/GeneralCustomFieldsFullScreen';
+export { MarketingConsentScreenFullScreen } from './marketingConsent/MarketingConsentScreenFullScreen';
+export { OnboardingFullScreen } from './onboarding/OnboardingFullScreen';

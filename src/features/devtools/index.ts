@@ -1,0 +1,2 @@
+export { exposeDevProbes } from './exposeDevProbes';
+export { RenderCrashProbe } from './RenderCrashProbe';

@@ -1,0 +1,1 @@
+export { useInitStripe } from './stripe/useInitStripe';

@@ -1,0 +1,5 @@
+import { alertLayer } from './alert';
+
+export type { AlertLayer } from './types';
+
+export const showAlert = (title: string, message?: string): void => alertLayer.showAlert(title, message);

@@ -1,0 +1,14 @@
+import { createDefaultSink } from './analytics';
+import type { TrackingSink } from './types';
+
+export type { CrashReport, RecordingSink, TrackingSink } from './types';
+export { createRecordingSink } from './recordingSink';
+
+let sink: TrackingSink = createDefaultSink();
+
+export const getTrackingSink = (): TrackingSink => sink;
+
+/** Swaps the sink; tests use a recording sink. */
+export const setTrackingSink = (next: TrackingSink): void => {
+  sink = next;
+};

@@ -1,0 +1,1 @@
+export { ModalProvider } from './ModalProvider';

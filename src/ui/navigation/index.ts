@@ -1,0 +1,3 @@
+export { MainStack } from './MainStack';
+export { navigationRef } from './NavigationService';
+export { PlaceholderScreen } from './PlaceholderScreen';
