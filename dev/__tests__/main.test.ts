@@ -1,0 +1,44 @@
+/** @jest-environment node */
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+import { httpRequest } from '../http';
+import { isListening } from '../testing/isListening';
+
+const repoRoot = path.resolve(__dirname, '..', '..');
+const tsxCli = require.resolve('tsx/cli', { paths: [repoRoot] });
+
+describe('dev/main.ts', () => {
+  it.each(['SIGINT', 'SIGTERM'] as const)(
+    'prints one line per service and exits 0 on %s, leaving nothing listening',
+    async (signal) => {
+      const child = spawn(process.execPath, [tsxCli, 'dev/main.ts'], {
+        cwd: repoRoot,
+        env: { ...process.env, DEV_GATEWAY_PORT: '0', DEV_WEB_PORT: '0' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
+      try {
+        let output = '';
+        const gatewayUrl = await new Promise<string>((resolve, reject) => {
+          child.stdout.on('data', (chunk: Buffer) => {
+            output += chunk.toString();
+            const match = /^gateway\s+(http:\/\/127\.0\.0\.1:\d+)$/m.exec(output);
+            if (match?.[1]) resolve(match[1]);
+          });
+          child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+          void exited.then(() => reject(new Error(`exited early:\n${output}`)));
+        });
+
+        expect((await httpRequest(gatewayUrl, '/__dev/health')).status).toBe(200);
+        child.kill(signal);
+        expect(await exited).toBe(0);
+        expect(await isListening(Number(new URL(gatewayUrl).port))).toBe(false);
+        expect(output.trim().split('\n')).toEqual([`gateway  ${gatewayUrl}`]);
+      } finally {
+        if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
+      }
+    },
+    20_000,
+  );
+});

@@ -1,0 +1,100 @@
+/** @jest-environment node */
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import type { AddressInfo, Server } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { createDevClient } from '../client';
+import { httpRequest } from '../http';
+import { startDevStack } from '../stack';
+import { isListening } from '../testing/isListening';
+
+let webRoot: string;
+
+const portOf = (url: string) => Number(new URL(url).port);
+
+const occupyPort = async (): Promise<Server> => {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return server;
+};
+
+const freePort = async (): Promise<number> => {
+  const server = await occupyPort();
+  const { port } = server.address() as AddressInfo;
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+};
+
+beforeAll(() => {
+  webRoot = mkdtempSync(path.join(tmpdir(), 'dev-stack-'));
+  writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html>');
+});
+
+afterAll(() => {
+  rmSync(webRoot, { recursive: true, force: true });
+});
+
+describe('startDevStack', () => {
+  it('serves the gateway and the web build, and stop leaves nothing listening', async () => {
+    const stack = await startDevStack({ webRoot, gatewayPort: 0, webPort: 0, quiet: true });
+    const { gateway, web } = stack.urls;
+    expect(gateway).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    expect(web).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+
+    expect((await httpRequest(gateway, '/__dev/health')).status).toBe(200);
+    expect((await httpRequest(web!, '/')).body).toBe('<!doctype html>');
+    // The gateway learnt the web server's real port for CORS.
+    const preflight = await httpRequest(gateway, '/public/v1/app/config', {
+      method: 'OPTIONS',
+      headers: { Origin: web!, 'Access-Control-Request-Method': 'GET' },
+    });
+    expect(preflight.headers['access-control-allow-origin']).toBe(web);
+
+    await stack.stop();
+    await stack.stop();
+    expect(await isListening(portOf(gateway))).toBe(false);
+    expect(await isListening(portOf(web!))).toBe(false);
+  });
+
+  it('starts no web server without a web root', async () => {
+    const stack = await startDevStack({ gatewayPort: 0, quiet: true });
+    try {
+      expect(stack.urls.web).toBeUndefined();
+    } finally {
+      await stack.stop();
+    }
+  });
+
+  it('stops promptly while a request is held by an injected delay', async () => {
+    const stack = await startDevStack({ gatewayPort: 0, quiet: true });
+    await createDevClient(stack.urls.gateway).setFault({
+      method: 'GET',
+      path: '/public/v1/app/config',
+      delayMs: 60_000,
+    });
+    const held = httpRequest(stack.urls.gateway, '/public/v1/app/config');
+    held.catch(() => undefined);
+
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const started = Date.now();
+    await stack.stop();
+    expect(Date.now() - started).toBeLessThan(2_000);
+    await expect(held).rejects.toThrow(/socket hang up|ECONNRESET/);
+  });
+
+  it('closes what it started when a later server cannot listen', async () => {
+    const busy = await occupyPort();
+    const webPort = await freePort();
+    try {
+      const gatewayPort = (busy.address() as AddressInfo).port;
+      await expect(startDevStack({ webRoot, webPort, gatewayPort, quiet: true })).rejects.toThrow(
+        /EADDRINUSE/,
+      );
+      expect(await isListening(webPort)).toBe(false);
+    } finally {
+      await new Promise((resolve) => busy.close(resolve));
+    }
+  });
+});

@@ -1,0 +1,112 @@
+import type { FastifyInstance } from 'fastify';
+
+import { createSeed, SUPPORT_STATUSES } from '../seed';
+import type { AppConfigRecord } from '../seed';
+import { sendError } from './errors';
+import type { FaultStore } from './faults';
+import type { RequestLog } from './requestLog';
+import { FAULT_METHODS } from './types';
+import type { FaultMethod, FaultSpec, GatewayContext } from './types';
+
+export const DEV_PREFIX = '/__dev';
+
+export function isDevPath(path: string): boolean {
+  return path === DEV_PREFIX || path.startsWith(`${DEV_PREFIX}/`);
+}
+
+interface DevControls {
+  ctx: GatewayContext;
+  faults: FaultStore;
+  log: RequestLog;
+}
+
+const STRING = { type: 'string' } as const;
+
+const APP_CONFIG_PATCH = {
+  type: 'object',
+  // Unknown fields are refused rather than dropped, so a misspelt field fails the test that sent it.
+  additionalProperties: false,
+  properties: {
+    userPoolId: STRING,
+    userPoolClientId: STRING,
+    supportStatus: { type: 'string', enum: SUPPORT_STATUSES },
+    isQrScannerEnabled: { type: 'boolean' },
+    supportFaqLink: STRING,
+    supportChatLink: STRING,
+    supportPhoneNumber: STRING,
+    supportEmailAddress: STRING,
+    termsUrl: STRING,
+    privacyUrl: STRING,
+    legalNoticeUrl: STRING,
+    version: STRING,
+  },
+} as const;
+
+const FAULT_BODY = {
+  type: 'object',
+  required: ['method', 'path'],
+  additionalProperties: false,
+  properties: {
+    method: STRING,
+    path: { type: 'string', pattern: '^/[^?#]*$' },
+    status: { type: 'integer', minimum: 200, maximum: 599 },
+    body: {},
+    delayMs: { type: 'integer', minimum: 0 },
+    times: { type: 'integer', minimum: 1 },
+    drop: { type: 'boolean' },
+  },
+} as const;
+
+type FaultBody = Omit<FaultSpec, 'method'> & { method: string };
+
+/** Controls for tests and demos; they exist only in this server, never in the real gateway. */
+export function registerDevRoutes(app: FastifyInstance, { ctx, faults, log }: DevControls): void {
+  app.get('/health', () => ({ ok: true }));
+
+  app.post('/reset', (_request, reply) => {
+    ctx.state = createSeed();
+    faults.clear();
+    log.clear();
+    return reply.code(204).send();
+  });
+
+  app.patch<{ Body: Partial<AppConfigRecord> }>(
+    '/app-config',
+    { schema: { body: APP_CONFIG_PATCH } },
+    (request) => {
+      ctx.state.appConfig = { ...ctx.state.appConfig, ...request.body };
+      return ctx.state.appConfig;
+    },
+  );
+
+  app.post<{ Body: FaultBody }>('/faults', { schema: { body: FAULT_BODY } }, (request, reply) => {
+    const method = request.body.method.toUpperCase();
+    if (!FAULT_METHODS.includes(method as FaultMethod)) {
+      return sendError(reply, 400, `method must be one of ${FAULT_METHODS.join(', ')}`, 'BAD_REQUEST');
+    }
+    const fault: FaultSpec = { ...request.body, method: method as FaultMethod };
+    if (isDevPath(fault.path)) {
+      return sendError(reply, 400, `faults cannot target ${DEV_PREFIX} routes`, 'BAD_REQUEST');
+    }
+    if (
+      fault.status === undefined &&
+      (fault.body !== undefined || (!fault.drop && fault.delayMs === undefined))
+    ) {
+      return sendError(reply, 400, 'a fault needs status, delayMs or drop; body needs status', 'BAD_REQUEST');
+    }
+    faults.set(fault);
+    return reply.code(201).send(fault);
+  });
+
+  app.delete('/faults', (_request, reply) => {
+    faults.clear();
+    return reply.code(204).send();
+  });
+
+  app.get('/requests', () => log.list());
+
+  app.delete('/requests', (_request, reply) => {
+    log.clear();
+    return reply.code(204).send();
+  });
+}

@@ -1,0 +1,3 @@
+export { createSeed } from './createSeed';
+export { SUPPORT_STATUSES } from './devState';
+export type { AppConfigRecord, DevState, SupportStatus } from './devState';

@@ -1,0 +1,149 @@
+import { createReadStream } from 'node:fs';
+import { realpath, stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { DEV_HOST, localUrl } from '../ports';
+
+export interface WebServerOptions {
+  root: string;
+  port: number;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+const MIME_TYPES: Readonly<Record<string, string>> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+export function mimeTypeOf(file: string): string {
+  return MIME_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+function isInside(root: string, candidate: string): boolean {
+  return candidate === root || candidate.startsWith(root + path.sep);
+}
+
+async function fileAt(file: string): Promise<string | undefined> {
+  try {
+    const info = await stat(file);
+    if (info.isFile()) return file;
+    if (info.isDirectory()) return await fileAt(path.join(file, 'index.html'));
+  } catch {
+    // Missing: the caller decides between the SPA fallback and 404.
+  }
+  return undefined;
+}
+
+function sendText(
+  res: ServerResponse,
+  status: number,
+  text: string,
+  extra: Record<string, string> = {},
+): void {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...extra });
+  res.end(text);
+}
+
+async function sendFile(req: IncomingMessage, res: ServerResponse, file: string): Promise<void> {
+  const { size } = await stat(file);
+  res.writeHead(200, {
+    'Content-Type': mimeTypeOf(file),
+    'Content-Length': size,
+    'Cache-Control': 'no-cache',
+    'X-Content-Type-Options': 'nosniff',
+  });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  const stream = createReadStream(file);
+  stream.on('error', () => res.destroy());
+  stream.pipe(res);
+}
+
+async function handle(realRoot: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    return sendText(res, 405, 'Method Not Allowed', { Allow: 'GET, HEAD' });
+  }
+  const rawPath = (req.url ?? '/').split('?')[0] ?? '/';
+  let requestPath: string;
+  try {
+    requestPath = decodeURIComponent(rawPath);
+  } catch {
+    return sendText(res, 400, 'Bad Request');
+  }
+  if (requestPath.includes('\0')) return sendText(res, 400, 'Bad Request');
+
+  const target = path.resolve(realRoot, `.${path.posix.sep}${requestPath}`);
+  if (!isInside(realRoot, target)) return sendText(res, 403, 'Forbidden');
+
+  const found = await fileAt(target);
+  if (found) {
+    // A symbolic link inside the build must not lead outside it either.
+    if (!isInside(realRoot, await realpath(found))) return sendText(res, 403, 'Forbidden');
+    return sendFile(req, res, found);
+  }
+  // App routes have no file extension; a missing asset stays a 404 so a broken build shows.
+  if (path.extname(requestPath) === '') {
+    const index = await fileAt(path.join(realRoot, 'index.html'));
+    if (index) return sendFile(req, res, index);
+  }
+  return sendText(res, 404, 'Not Found');
+}
+
+/** Serves an exported web build on 127.0.0.1; resolves once it listens. */
+export async function createWebServer({ root, port }: WebServerOptions): Promise<RunningServer> {
+  const realRoot = await realpath(path.resolve(root)).catch(() => undefined);
+  if (!realRoot || !(await stat(realRoot)).isDirectory()) {
+    throw new Error(`web root is not a directory: ${path.resolve(root)}`);
+  }
+  const server = createServer((req, res) => {
+    handle(realRoot, req, res).catch(() => {
+      if (!res.headersSent) sendText(res, 500, 'Internal Server Error');
+      else res.destroy();
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, DEV_HOST, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const actualPort = (server.address() as AddressInfo).port;
+  return {
+    url: localUrl(actualPort),
+    port: actualPort,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        // Browsers keep connections alive; without this close() waits for them to time out.
+        server.closeAllConnections();
+      }),
+  };
+}

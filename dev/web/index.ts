@@ -1,0 +1,2 @@
+export { createWebServer, mimeTypeOf } from './createWebServer';
+export type { RunningServer, WebServerOptions } from './createWebServer';
