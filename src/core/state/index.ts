@@ -1,4 +1,5 @@
 export * from './actions';
 export * from './app';
 export * from './auth';
+export * from './entities';
 export * from './store';
