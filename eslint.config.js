@@ -9,7 +9,17 @@ module.exports = defineConfig([
     languageOptions: { globals: require('globals').node },
   },
   {
-    ignores: ['dist/*', 'dist-native/*', 'node_modules/*', 'e2e-results/*', '.expo/*', 'coverage/*', 'public/*', 'reports/*', '.dev-data/*'],
+    ignores: [
+      'dist/*',
+      'dist-native/*',
+      'node_modules/*',
+      'e2e-results/*',
+      '.expo/*',
+      'coverage/*',
+      'public/*',
+      'reports/*',
+      '.dev-data/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -108,6 +108,8 @@ const main = async () => {
     await stack.stop();
   }
 
+  // A failed check that is not a test runner counts as one failure in the closing line.
+  failed += failedSteps.filter((name) => name !== 'jest' && name !== 'browser tests').length;
   if (failedSteps.length > 0) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
   console.log(`\n${passed} passed, ${failed} failed`);
   process.exit(failedSteps.length > 0 || failed > 0 ? 1 : 0);
