@@ -1,0 +1,17 @@
+export {
+  AcceptedPaymentMethod,
+  BalanceStatusEnum,
+  CampaignProductType,
+  ConnectorCategory,
+  ConnectorStatusEnum,
+  CustomerKeyOrderStatus,
+  DayOfWeek,
+  Days,
+  IdentityTypeEnum,
+  IntervalTypeEnum,
+  Months,
+  PaymentAccountType,
+  SessionStatus,
+  StatusEnum,
+  TariffDimensionType,
+} from './domainEnums';

@@ -1,0 +1,20 @@
+export {
+  createCognitoPasswordValidator,
+  isBasicCognitoPassword,
+  isConfirmationCode,
+  isEmail,
+  isEqualTo,
+  isNotAgeOfMajorityReached,
+  isNotEmpty,
+  isNotEmptyArray,
+  isNotUndefinedValidator,
+  isStrictCognitoPassword,
+  isTrue,
+  isValidNorwegianVATNumber,
+  validateCardNumber,
+  validateCvc,
+  validateExpire,
+  validateReferenceId,
+  type Validator,
+} from './validators';
+export { formatCardNumber, formatExpire, removeSpaces } from './formatters';
