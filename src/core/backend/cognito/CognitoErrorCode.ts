@@ -1,0 +1,36 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- the enum record shares its name with its union type */
+
+/** The `code` texts that identity-client errors carry. */
+export const CognitoErrorCode = Object.freeze({
+  AliasExists: 'AliasExistsException',
+  CodeDeliveryFailure: 'CodeDeliveryFailureException',
+  CodeMismatch: 'CodeMismatchException',
+  ConcurrentModification: 'ConcurrentModificationException',
+  ExpiredCode: 'ExpiredCodeException',
+  GroupExists: 'GroupExistsException',
+  InternalError: 'InternalErrorException',
+  InvalidEmailRoleAccessPolicy: 'InvalidEmailRoleAccessPolicyException',
+  InvalidLambdaResponse: 'InvalidLambdaResponseException',
+  InvalidOAuthFlow: 'InvalidOAuthFlowException',
+  InvalidParameter: 'InvalidParameterException',
+  InvalidPassword: 'InvalidPasswordException',
+  InvalidSmsRoleAccessPolicy: 'InvalidSmsRoleAccessPolicyException',
+  InvalidSmsRoleTrustRelationship: 'InvalidSmsRoleTrustRelationshipException',
+  InvalidUserPoolConfiguration: 'InvalidUserPoolConfigurationException',
+  LimitExceeded: 'LimitExceededException',
+  MFAMethodNotFound: 'MFAMethodNotFoundException',
+  NotAuthorized: 'NotAuthorizedException',
+  PasswordResetRequired: 'PasswordResetRequiredException',
+  ResourceNotFound: 'ResourceNotFoundException',
+  ScopeDoesNotExist: 'ScopeDoesNotExistException',
+  SoftwareTokenMFANotFound: 'SoftwareTokenMFANotFoundException',
+  TooManyFailedAttempts: 'TooManyFailedAttemptsException',
+  TooManyRequests: 'TooManyRequestsException',
+  UnexpectedLambda: 'UnexpectedLambdaException',
+  UserLambdaValidation: 'UserLambdaValidationException',
+  UserNotConfirmed: 'UserNotConfirmedException',
+  UserNotFound: 'UserNotFoundException',
+  UsernameExists: 'UsernameExistsException',
+  NetworkError: 'NetworkError',
+} as const);
+export type CognitoErrorCode = (typeof CognitoErrorCode)[keyof typeof CognitoErrorCode];

@@ -1,0 +1,9 @@
+import { emailRegex } from '../../common/validators';
+
+// These give catalogue keys rather than texts: the sign-up check throws them, nobody shows them.
+
+export const isEmpty = (value: string | null | undefined): string | undefined =>
+  (value ?? '').trim() === '' ? 'Error:NotEmpty' : undefined;
+
+export const isEmailNotValid = (value: string | null | undefined): string | undefined =>
+  emailRegex.test(value ?? '') ? undefined : 'Error:InvalidEmail';

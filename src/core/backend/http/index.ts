@@ -1,0 +1,14 @@
+export { ApiError, LocalizedError } from './errors';
+export {
+  configure,
+  deleteMethod,
+  fetchWrapper,
+  get,
+  getConfiguration,
+  patch,
+  post,
+  put,
+} from './fetchWrapper';
+export type { FetchWrapperInit, FetchWrapperOptions } from './fetchWrapper';
+export { urlWithQueryParams } from './urlWithQueryParams';
+export type { QueryValue } from './urlWithQueryParams';

@@ -1,0 +1,65 @@
+import type * as WebModule from '../secureStorage.web';
+
+const loadWith = (constants: Record<string, string>) => {
+  let web!: typeof WebModule;
+  jest.isolateModules(() => {
+    jest.doMock('../../../core/config', () => ({ buildConstants: constants }));
+    web = require('../secureStorage.web');
+  });
+  return web;
+};
+
+const fakeSessionStorage = () => {
+  const data = new Map<string, string>();
+  return {
+    data,
+    getItem: (key: string) => data.get(key) ?? null,
+    setItem: (key: string, value: string) => void data.set(key, value),
+    removeItem: (key: string) => void data.delete(key),
+  };
+};
+
+describe('web secure storage', () => {
+  const original = Object.getOwnPropertyDescriptor(window, 'sessionStorage');
+  let browser: ReturnType<typeof fakeSessionStorage>;
+
+  beforeEach(() => {
+    browser = fakeSessionStorage();
+    Object.defineProperty(window, 'sessionStorage', { value: browser, configurable: true });
+  });
+  afterEach(() => {
+    if (original) Object.defineProperty(window, 'sessionStorage', original);
+    else delete (window as { sessionStorage?: unknown }).sessionStorage;
+  });
+
+  it.each([
+    ['absent', {}],
+    ['"false"', { WEB_PERSIST_SESSION: 'false' }],
+  ])('keeps values in memory only while WEB_PERSIST_SESSION is %s', async (_case, constants) => {
+    const { secureStorage } = loadWith(constants);
+    await secureStorage.setItem('COGNITO', '{"a":"1"}');
+    await expect(secureStorage.getItem('COGNITO')).resolves.toBe('{"a":"1"}');
+    expect(browser.data.size).toBe(0);
+
+    await secureStorage.removeItem('COGNITO');
+    await expect(secureStorage.getItem('COGNITO')).resolves.toBeNull();
+  });
+
+  it("uses the tab's session storage when the build allows it", async () => {
+    const { secureStorage } = loadWith({ WEB_PERSIST_SESSION: 'true' });
+    await secureStorage.setItem('COGNITO', '{"a":"1"}');
+    expect(browser.data.get('COGNITO')).toBe('{"a":"1"}');
+    await expect(secureStorage.getItem('COGNITO')).resolves.toBe('{"a":"1"}');
+  });
+
+  it('turns a refusing browser storage into a rejection', async () => {
+    const { createWebSecureStorage } = loadWith({});
+    const full = {
+      ...fakeSessionStorage(),
+      setItem: () => {
+        throw new Error('QuotaExceededError');
+      },
+    };
+    await expect(createWebSecureStorage(full).setItem('COGNITO', 'x')).rejects.toThrow('QuotaExceededError');
+  });
+});

@@ -1,0 +1,4 @@
+import { secureStorage } from './secureStorage';
+
+export type { SecureStorage } from './types';
+export { secureStorage };
