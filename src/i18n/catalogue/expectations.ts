@@ -76,7 +76,7 @@ export const catalogueExpectations: Record<Namespace, NamespaceExpectation> = {
   Contacts: { counts: { fi: 69, en: 81, sv: 68 }, complete: false },
   Default: {
     counts: { fi: 594, en: 598, sv: 594 },
-    complete: false,
+    complete: true,
     flat: true,
     sorted: true,
     pluralPairs: ['day', 'hour', 'minute'],
