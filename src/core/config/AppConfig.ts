@@ -47,6 +47,9 @@ const textKeys = [
   'APP_NAME',
   'REGION',
   'WELCOME_TEXT',
+  'COGNITO_ENDPOINT',
+  'COGNITO_AUTH_FLOW',
+  'LOCIZE_URL',
 ] as const;
 
 const flagKeys = [

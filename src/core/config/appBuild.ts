@@ -27,13 +27,39 @@ const flagSetting = (settings: Settings, name: string, fallback: 'true' | 'false
   return value;
 };
 
+const localPort = (settings: Settings, name: string, fallback: number): string =>
+  settings[name] || String(fallback);
+
+/**
+ * Addresses of the outside services beside the gateway. Developer builds default to the local
+ * stand-ins; other builds use the real services unless a setting names another address.
+ */
+const serviceSettings = (settings: Settings, devBuild: boolean): ConfigConstants => {
+  const local = (name: string, fallback: number) =>
+    devBuild ? `http://127.0.0.1:${localPort(settings, name, fallback)}` : undefined;
+  const cognitoEndpoint = settings.ZP_COGNITO_ENDPOINT || local('DEV_IDENTITY_PORT', 18702);
+  // The local stand-in has no SRP; the plain-password flow is for it alone.
+  const usesLocalIdentity = !settings.ZP_COGNITO_ENDPOINT && cognitoEndpoint !== undefined;
+  const values: Record<string, string | undefined> = {
+    COGNITO_ENDPOINT: cognitoEndpoint,
+    COGNITO_AUTH_FLOW:
+      settings.ZP_COGNITO_AUTH_FLOW || (usesLocalIdentity ? 'USER_PASSWORD_AUTH' : 'USER_SRP_AUTH'),
+    LOCIZE_URL: settings.ZP_LOCIZE_URL || local('DEV_TRANSLATIONS_PORT', 18704),
+    WEB_PERSIST_SESSION: flagSetting(settings, 'ZP_WEB_PERSIST_SESSION', devBuild ? 'true' : 'false'),
+  };
+  return Object.fromEntries(
+    Object.entries(values).filter((entry): entry is [string, string] => entry[1] !== undefined),
+  );
+};
+
 const isTarget = (value: string): value is EnvironmentTarget =>
   (environmentTargets as readonly string[]).includes(value);
 
 /**
  * The build's brand, target and constants from build settings: `ZP_BRAND`, `ZP_ENV`, the
  * switches `ZP_DEV_ENV`, `ZP_ANALYTICS_ENABLED`, `ZP_CRASHLYTICS_ENABLED`, `ZP_ENABLE_RESERVATIONS`
- * and the environment settings read by `buildEnvironments`.
+ * and the environment settings read by `buildEnvironments`; the service addresses
+ * `ZP_COGNITO_ENDPOINT`, `ZP_COGNITO_AUTH_FLOW`, `ZP_LOCIZE_URL` and `ZP_WEB_PERSIST_SESSION`.
  */
 export const resolveAppBuild = (settings: Settings, version: string, now: Date = new Date()): AppBuild => {
   const brand = settings.ZP_BRAND || DEFAULT_BUNDLE_NAME;
@@ -52,6 +78,7 @@ export const resolveAppBuild = (settings: Settings, version: string, now: Date =
 
   const devEnv = flagSetting(settings, 'ZP_DEV_ENV', 'true');
   const environments = buildEnvironments(settings);
+  const services = serviceSettings(settings, devEnv === 'true');
   const buildConstants: ConfigConstants = {
     ...environments[target],
     ...toConfigConstant(target, bundle),
@@ -61,6 +88,7 @@ export const resolveAppBuild = (settings: Settings, version: string, now: Date =
     ENABLE_RESERVATIONS: flagSetting(settings, 'ZP_ENABLE_RESERVATIONS', 'true'),
     VERSION: version,
     TIMESTAMP: now.toISOString(),
+    ...services,
   };
   return {
     brand,

@@ -60,4 +60,34 @@ describe('resolveAppBuild', () => {
   it.each(Object.keys(builtInBundles))('can build the built-in brand %s', (brand) => {
     expect(() => resolveAppBuild({ ZP_BRAND: brand }, '1.0.0', now)).not.toThrow();
   });
+  it.each([
+    [
+      'a developer build uses the local stand-ins',
+      {},
+      {
+        COGNITO_ENDPOINT: 'http://127.0.0.1:18702',
+        COGNITO_AUTH_FLOW: 'USER_PASSWORD_AUTH',
+        LOCIZE_URL: 'http://127.0.0.1:18704',
+        WEB_PERSIST_SESSION: 'true',
+      },
+    ],
+    [
+      'a release build speaks to the real services with SRP',
+      { ZP_DEV_ENV: 'false' },
+      {
+        COGNITO_ENDPOINT: undefined,
+        COGNITO_AUTH_FLOW: 'USER_SRP_AUTH',
+        LOCIZE_URL: undefined,
+        WEB_PERSIST_SESSION: 'false',
+      },
+    ],
+    [
+      'a named identity endpoint keeps SRP unless the flow is set',
+      { ZP_COGNITO_ENDPOINT: 'https://identity.example.test/' },
+      { COGNITO_ENDPOINT: 'https://identity.example.test/', COGNITO_AUTH_FLOW: 'USER_SRP_AUTH' },
+    ],
+  ])('%s', (_name, settings: Record<string, string>, expected: Record<string, string | undefined>) => {
+    const constants = resolveAppBuild(settings, '1.0.0', now).buildConstants;
+    for (const [key, value] of Object.entries(expected)) expect(constants[key]).toBe(value);
+  });
 });
