@@ -10,6 +10,8 @@ export interface DevClient {
   getRequests(): Promise<RequestLogEntry[]>;
   clearRequests(): Promise<void>;
   patchAppConfig(patch: Partial<AppConfigRecord>): Promise<AppConfigRecord>;
+  /** The newest confirmation or reset code the identity stand-in holds for this e-mail. */
+  getConfirmationCode(email: string): Promise<string>;
 }
 
 /** Calls the gateway's /__dev/ controls; `baseUrl` is the gateway's root, e.g. "http://127.0.0.1:18700". */
@@ -36,5 +38,7 @@ export function createDevClient(baseUrl: string): DevClient {
     getRequests: async () => (await call('GET', '/requests')).json<RequestLogEntry[]>(),
     clearRequests: async () => void (await call('DELETE', '/requests')),
     patchAppConfig: async (patch) => (await call('PATCH', '/app-config', patch)).json<AppConfigRecord>(),
+    getConfirmationCode: async (email) =>
+      (await call('GET', `/identity/code?email=${encodeURIComponent(email)}`)).json<{ code: string }>().code,
   };
 }

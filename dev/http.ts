@@ -5,6 +5,8 @@ export interface HttpInit {
   method?: string;
   headers?: Record<string, string>;
   body?: string;
+  /** Give up when no answer has come by then; by default wait as long as the server takes. */
+  timeoutMs?: number;
 }
 
 export interface HttpResponse {
@@ -52,6 +54,9 @@ export function httpRequest(baseUrl: string, path: string, init: HttpInit = {}):
       },
     );
     req.on('error', reject);
+    if (init.timeoutMs !== undefined) {
+      req.setTimeout(init.timeoutMs, () => req.destroy(new Error(`no answer within ${init.timeoutMs} ms`)));
+    }
     req.end(init.body);
   });
 }

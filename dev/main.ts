@@ -1,4 +1,6 @@
 // Starts the local development stack: `npx tsx dev/main.ts [--web dist]`. Ctrl-C stops it.
+// Prints one line per service: the gateway, the identity stand-in (a fresh user pool with the
+// seeded dev accounts of dev/seed/users.ts each run) and, with --web, the web build.
 import { parseArgs } from 'node:util';
 
 import { startDevStack } from './stack';

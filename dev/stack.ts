@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 
 import { createGateway } from './gateway';
+import { startIdentity } from './identity';
 import { DEV_HOST, EXPO_WEB_PORT, localUrl, resolvePorts, webOrigins } from './ports';
 import { createWebServer } from './web';
 
@@ -9,12 +10,16 @@ export interface DevStackOptions {
   webRoot?: string;
   gatewayPort?: number;
   webPort?: number;
+  /** The identity stand-in's port; 0 picks a free one. */
+  identityPort?: number;
   /** No per-request lines on the console. */
   quiet?: boolean;
 }
 
 export interface DevStackUrls {
   gateway: string;
+  /** The identity stand-in: the endpoint for the app's user-pool client. */
+  identity: string;
   web?: string;
 }
 
@@ -37,8 +42,9 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
   const ports = resolvePorts();
   const gatewayPort = options.gatewayPort ?? ports.gateway;
   const webPort = options.webPort ?? ports.web;
+  const identityPort = options.identityPort ?? ports.identity;
   const stoppers: Stopper[] = [];
-  const urls: DevStackUrls = { gateway: '' };
+  const urls: DevStackUrls = { gateway: '', identity: '' };
 
   try {
     // The web server goes first: with port 0 its real port is the CORS origin the gateway needs.
@@ -50,9 +56,15 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
       servedWebPort = web.port;
     }
 
+    // The gateway needs the pool, the client and the signing keys, so the stand-in comes first.
+    const identity = await startIdentity({ port: identityPort });
+    stoppers.push(() => identity.stop());
+    urls.identity = identity.url;
+
     const gateway = createGateway({
       corsOrigins: [...webOrigins(servedWebPort), ...webOrigins(EXPO_WEB_PORT)],
       logRequests: !options.quiet,
+      identity,
     });
     stoppers.push(() => gateway.close());
     await gateway.listen({ host: DEV_HOST, port: gatewayPort });

@@ -14,17 +14,18 @@ describe('dev/main.ts', () => {
     async (signal) => {
       const child = spawn(process.execPath, [tsxCli, 'dev/main.ts'], {
         cwd: repoRoot,
-        env: { ...process.env, DEV_GATEWAY_PORT: '0', DEV_WEB_PORT: '0' },
+        env: { ...process.env, DEV_GATEWAY_PORT: '0', DEV_WEB_PORT: '0', DEV_IDENTITY_PORT: '0' },
         stdio: ['ignore', 'pipe', 'pipe'],
       });
       const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
       try {
         let output = '';
-        const gatewayUrl = await new Promise<string>((resolve, reject) => {
+        const [gatewayUrl, identityUrl] = await new Promise<[string, string]>((resolve, reject) => {
           child.stdout.on('data', (chunk: Buffer) => {
             output += chunk.toString();
-            const match = /^gateway\s+(http:\/\/127\.0\.0\.1:\d+)$/m.exec(output);
-            if (match?.[1]) resolve(match[1]);
+            const gateway = /^gateway\s+(http:\/\/127\.0\.0\.1:\d+)$/m.exec(output)?.[1];
+            const identity = /^identity\s+(http:\/\/127\.0\.0\.1:\d+)$/m.exec(output)?.[1];
+            if (gateway && identity) resolve([gateway, identity]);
           });
           child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
           void exited.then(() => reject(new Error(`exited early:\n${output}`)));
@@ -33,8 +34,10 @@ describe('dev/main.ts', () => {
         expect((await httpRequest(gatewayUrl, '/__dev/health')).status).toBe(200);
         child.kill(signal);
         expect(await exited).toBe(0);
-        expect(await isListening(Number(new URL(gatewayUrl).port))).toBe(false);
-        expect(output.trim().split('\n')).toEqual([`gateway  ${gatewayUrl}`]);
+        for (const url of [gatewayUrl, identityUrl]) {
+          expect(await isListening(Number(new URL(url).port))).toBe(false);
+        }
+        expect(output.trim().split('\n')).toEqual([`gateway  ${gatewayUrl}`, `identity ${identityUrl}`]);
       } finally {
         if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
       }

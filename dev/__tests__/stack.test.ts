@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { createDevClient } from '../client';
 import { httpRequest } from '../http';
+import type { AppConfigRecord } from '../seed';
 import { startDevStack } from '../stack';
 import { isListening } from '../testing/isListening';
 
@@ -37,13 +38,17 @@ afterAll(() => {
 });
 
 describe('startDevStack', () => {
-  it('serves the gateway and the web build, and stop leaves nothing listening', async () => {
-    const stack = await startDevStack({ webRoot, gatewayPort: 0, webPort: 0, quiet: true });
-    const { gateway, web } = stack.urls;
-    expect(gateway).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
-    expect(web).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+  it('serves the gateway, the identity stand-in and the web build, and stop leaves nothing listening', async () => {
+    const stack = await startDevStack({ webRoot, gatewayPort: 0, webPort: 0, identityPort: 0, quiet: true });
+    const { gateway, identity, web } = stack.urls;
+    for (const url of [gateway, identity, web]) expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
 
     expect((await httpRequest(gateway, '/__dev/health')).status).toBe(200);
+    expect((await httpRequest(identity, '/health')).status).toBe(200);
+    // The remote configuration names the stand-in's pool and client.
+    const config = (await httpRequest(gateway, '/public/v1/app/config')).json<AppConfigRecord>();
+    expect(config.userPoolId).toMatch(/^local_/);
+    expect(config.userPoolClientId).not.toBe('');
     expect((await httpRequest(web!, '/')).body).toBe('<!doctype html>');
     // The gateway learnt the web server's real port for CORS.
     const preflight = await httpRequest(gateway, '/public/v1/app/config', {
@@ -55,11 +60,12 @@ describe('startDevStack', () => {
     await stack.stop();
     await stack.stop();
     expect(await isListening(portOf(gateway))).toBe(false);
+    expect(await isListening(portOf(identity))).toBe(false);
     expect(await isListening(portOf(web!))).toBe(false);
   });
 
   it('starts no web server without a web root', async () => {
-    const stack = await startDevStack({ gatewayPort: 0, quiet: true });
+    const stack = await startDevStack({ gatewayPort: 0, identityPort: 0, quiet: true });
     try {
       expect(stack.urls.web).toBeUndefined();
     } finally {
@@ -68,7 +74,7 @@ describe('startDevStack', () => {
   });
 
   it('stops promptly while a request is held by an injected delay', async () => {
-    const stack = await startDevStack({ gatewayPort: 0, quiet: true });
+    const stack = await startDevStack({ gatewayPort: 0, identityPort: 0, quiet: true });
     await createDevClient(stack.urls.gateway).setFault({
       method: 'GET',
       path: '/public/v1/app/config',
@@ -87,11 +93,27 @@ describe('startDevStack', () => {
   it('closes what it started when a later server cannot listen', async () => {
     const busy = await occupyPort();
     const webPort = await freePort();
+    const identityPort = await freePort();
     try {
       const gatewayPort = (busy.address() as AddressInfo).port;
-      await expect(startDevStack({ webRoot, webPort, gatewayPort, quiet: true })).rejects.toThrow(
-        /EADDRINUSE/,
-      );
+      await expect(
+        startDevStack({ webRoot, webPort, identityPort, gatewayPort, quiet: true }),
+      ).rejects.toThrow(/EADDRINUSE/);
+      expect(await isListening(webPort)).toBe(false);
+      expect(await isListening(identityPort)).toBe(false);
+    } finally {
+      await new Promise((resolve) => busy.close(resolve));
+    }
+  });
+
+  it('fails with the reason when the identity port is taken, leaving the web server closed', async () => {
+    const busy = await occupyPort();
+    const webPort = await freePort();
+    try {
+      const identityPort = (busy.address() as AddressInfo).port;
+      await expect(
+        startDevStack({ webRoot, webPort, identityPort, gatewayPort: 0, quiet: true }),
+      ).rejects.toThrow(/identity stand-in on port \d+[\s\S]*EADDRINUSE/);
       expect(await isListening(webPort)).toBe(false);
     } finally {
       await new Promise((resolve) => busy.close(resolve));

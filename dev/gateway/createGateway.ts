@@ -1,3 +1,5 @@
+import type { JsonWebKey } from 'node:crypto';
+
 import cors from '@fastify/cors';
 import Fastify from 'fastify';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -7,15 +9,31 @@ import { createSeed } from '../seed';
 import { DEV_PREFIX, isDevPath, registerDevRoutes } from './devRoutes';
 import { errorBody, sendError, sendUnauthorized } from './errors';
 import { FaultStore } from './faults';
+import { createIdTokenVerifier } from './idToken';
+import type { IdTokenVerifier } from './idToken';
+import { registerPartnerAuth } from './partnerAuth';
 import { RequestLog, splitUrl } from './requestLog';
 import { routeModules } from './routes';
 import type { FaultSpec, GatewayContext, RequestLogEntry } from './types';
+
+/** The identity stand-in as the gateway needs it. */
+export interface GatewayIdentity {
+  userPoolId: string;
+  userPoolClientId: string;
+  /** The only issuer whose ID tokens open the partner paths. */
+  issuer: string;
+  keys: readonly JsonWebKey[];
+  /** The newest confirmation or reset code for an e-mail address. */
+  lastCode: (email: string) => Promise<string | undefined>;
+}
 
 export interface GatewayOptions {
   /** Browser origins allowed by CORS; by default the web build's origins at the default web port. */
   corsOrigins?: readonly string[];
   /** Print one line per answered request. */
   logRequests?: boolean;
+  /** Without it no token is valid, so every partner path answers 401. */
+  identity?: GatewayIdentity;
 }
 
 const PUBLIC_PREFIX = '/public';
@@ -68,7 +86,19 @@ export function createGateway(options: GatewayOptions = {}): FastifyInstance {
     forceCloseConnections: true,
     ajv: { customOptions: { removeAdditional: false } },
   });
-  const ctx: GatewayContext = { state: createSeed() };
+  const { identity } = options;
+  const seed = () =>
+    createSeed(identity && { userPoolId: identity.userPoolId, userPoolClientId: identity.userPoolClientId });
+  const ctx: GatewayContext = { state: seed() };
+  // The stand-in signs with a key that ships inside its package, so anyone can mint tokens it
+  // would accept: trusting this issuer is sound on a loopback dev stack and nowhere else.
+  const verifyToken: IdTokenVerifier = identity
+    ? createIdTokenVerifier({
+        issuer: identity.issuer,
+        audience: identity.userPoolClientId,
+        keys: identity.keys,
+      })
+    : () => undefined;
   const faults = new FaultStore();
   const log = new RequestLog();
   const closing = new AbortController();
@@ -114,6 +144,8 @@ export function createGateway(options: GatewayOptions = {}): FastifyInstance {
     if (fault.status !== undefined) return sendFault(reply, { ...fault, status: fault.status });
   });
 
+  registerPartnerAuth(app, PARTNER_PREFIX, verifyToken);
+
   app.addHook('onResponse', async (request, reply) => {
     const entry = logEntry(request, reply.statusCode, Date.now() - reply.elapsedTime);
     if (isDevPath(entry.path)) return;
@@ -125,7 +157,7 @@ export function createGateway(options: GatewayOptions = {}): FastifyInstance {
 
   void app.register(
     (scope, _opts, done) => {
-      registerDevRoutes(scope, { ctx, faults, log });
+      registerDevRoutes(scope, { ctx, faults, log, seed, lastCode: identity?.lastCode });
       done();
     },
     { prefix: DEV_PREFIX },

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { createSeed, SUPPORT_STATUSES } from '../seed';
-import type { AppConfigRecord } from '../seed';
+import { SUPPORT_STATUSES } from '../seed';
+import type { AppConfigRecord, DevState } from '../seed';
 import { sendError } from './errors';
 import type { FaultStore } from './faults';
 import type { RequestLog } from './requestLog';
@@ -18,6 +18,10 @@ interface DevControls {
   ctx: GatewayContext;
   faults: FaultStore;
   log: RequestLog;
+  /** A fresh state; it keeps the identity stand-in's pool and client ids. */
+  seed: () => DevState;
+  /** Absent when the gateway runs without the identity stand-in. */
+  lastCode?: (email: string) => Promise<string | undefined>;
 }
 
 const STRING = { type: 'string' } as const;
@@ -59,12 +63,23 @@ const FAULT_BODY = {
 
 type FaultBody = Omit<FaultSpec, 'method'> & { method: string };
 
+const CODE_QUERY = {
+  type: 'object',
+  required: ['email'],
+  properties: { email: { type: 'string', minLength: 1 } },
+} as const;
+
 /** Controls for tests and demos; they exist only in this server, never in the real gateway. */
-export function registerDevRoutes(app: FastifyInstance, { ctx, faults, log }: DevControls): void {
+export function registerDevRoutes(
+  app: FastifyInstance,
+  { ctx, faults, log, seed, lastCode }: DevControls,
+): void {
   app.get('/health', () => ({ ok: true }));
 
+  // The gateway's state only: the identity stand-in keeps its pool and every account in it,
+  // sign-ups since the start included. Their customer records come back on their next call.
   app.post('/reset', (_request, reply) => {
-    ctx.state = createSeed();
+    ctx.state = seed();
     faults.clear();
     log.clear();
     return reply.code(204).send();
@@ -102,6 +117,19 @@ export function registerDevRoutes(app: FastifyInstance, { ctx, faults, log }: De
     faults.clear();
     return reply.code(204).send();
   });
+
+  app.get<{ Querystring: { email: string } }>(
+    '/identity/code',
+    { schema: { querystring: CODE_QUERY } },
+    async (request, reply) => {
+      if (!lastCode) return sendError(reply, 404, 'No identity stand-in runs here', 'NOT_FOUND');
+      const code = await lastCode(request.query.email);
+      if (code === undefined) {
+        return sendError(reply, 404, `No code for ${request.query.email}`, 'NOT_FOUND');
+      }
+      return { code };
+    },
+  );
 
   app.get('/requests', () => log.list());
 

@@ -42,6 +42,8 @@ export interface GatewayContext {
 /**
  * One area of the gateway. `publicRoutes` are mounted under "/public", `partnerRoutes` under
  * "/tavlo"; both are written without that prefix (e.g. "/v1/app/config", "/v2/customers/self").
+ * Partner routes run only with a valid ID token and read the caller from `request.user`;
+ * whatever they serve must be the records of that user alone.
  */
 export interface RouteModule {
   name: string;

@@ -1,12 +1,18 @@
+import { seedCustomers } from './customers';
 import type { DevState } from './devState';
 
+export interface SeedOptions {
+  /** The identity stand-in's pool and app client; empty when the gateway runs without one. */
+  userPoolId?: string;
+  userPoolClientId?: string;
+}
+
 /** A fresh, deterministic state: nothing random, nothing shared between calls. */
-export function createSeed(): DevState {
+export function createSeed(options: SeedOptions = {}): DevState {
   return {
     appConfig: {
-      // Left empty until the identity stand-in creates its pool and client.
-      userPoolId: '',
-      userPoolClientId: '',
+      userPoolId: options.userPoolId ?? '',
+      userPoolClientId: options.userPoolClientId ?? '',
       supportStatus: 'SUPPORTED',
       isQrScannerEnabled: true,
       supportFaqLink: 'https://support.example.test/faq',
@@ -18,5 +24,6 @@ export function createSeed(): DevState {
       legalNoticeUrl: 'https://legal.example.test/legal-notice',
       version: '1.0.0',
     },
+    customers: seedCustomers(),
   };
 }

@@ -22,10 +22,54 @@ export interface AppConfigRecord {
   version: string;
 }
 
+/** The address shape the gateway's address endpoints take and answer. */
+export interface AddressRecord {
+  id?: string;
+  firstName: string;
+  lastName: string;
+  address: string;
+  addressLine2?: string;
+  city: string;
+  country: string;
+  postalCode: string;
+}
+
+export interface EvManufacturerRecord {
+  id: string;
+  name: string;
+  models: { id: string; name: string }[];
+}
+
+export type MarketingChannel = 'EMAIL' | 'PUSH';
+
+export interface MarketingConsentRecord {
+  internal: MarketingChannel[];
+  external: MarketingChannel[];
+}
+
+/** The signed-in user's record as GET /tavlo/v2/customers/self answers it. */
+export interface CustomerRecord {
+  id: string;
+  version: number;
+  email: string;
+  firstName: string;
+  lastName: string;
+  language: string;
+  organizationName: string;
+  addresses: AddressRecord[];
+  billingAddress?: AddressRecord;
+  ownedEvs: EvManufacturerRecord[];
+  /** Absent until the customer has answered; the app then asks for it. */
+  marketingConsent?: MarketingConsentRecord;
+  custom: Record<string, Record<string, unknown>>;
+}
+
 /**
  * Everything the dev gateway serves. One top-level field per area (sites, sessions, users, …),
  * so a reset is simply a fresh object and areas never share mutable structures.
  */
 export interface DevState {
   appConfig: AppConfigRecord;
+  /** Keyed by the pool's user name (the ID token's "cognito:username"). */
+  customers: Map<string, CustomerRecord>;
 }

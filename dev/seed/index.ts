@@ -1,3 +1,23 @@
 export { createSeed } from './createSeed';
+export type { SeedOptions } from './createSeed';
+export { newCustomer, ORGANIZATION_NAME, seedCustomers } from './customers';
 export { SUPPORT_STATUSES } from './devState';
-export type { AppConfigRecord, DevState, SupportStatus } from './devState';
+export type {
+  AddressRecord,
+  AppConfigRecord,
+  CustomerRecord,
+  DevState,
+  EvManufacturerRecord,
+  MarketingChannel,
+  MarketingConsentRecord,
+  SupportStatus,
+} from './devState';
+export {
+  DEFAULT_DEV_TEMPORARY_PASSWORD,
+  DEFAULT_DEV_USER_PASSWORD,
+  DEMO_USER_PREFIX,
+  seedUser,
+  seedUsers,
+  userNameOf,
+} from './users';
+export type { SeedUser, SeedUserKey, SeedUserStatus } from './users';

@@ -42,9 +42,7 @@ describe('remote configuration', () => {
 
 describe('routing and error answers', () => {
   it.each([
-    ['a partner path with no route yet', 'GET', '/tavlo/v2/customers/self'],
     ['a public path without its /public prefix', 'GET', '/v1/app/config'],
-    ['a public path under the partner prefix', 'GET', '/tavlo/public/v1/app/config'],
     ['the config path with another method', 'POST', '/public/v1/app/config'],
   ])('answers %s with a JSON 404', async (_case, method, path) => {
     const response = await httpRequest(gateway.url, path, { method });

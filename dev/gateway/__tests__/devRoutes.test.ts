@@ -176,6 +176,42 @@ describe('POST /__dev/reset', () => {
   });
 });
 
+describe('GET /__dev/identity/code', () => {
+  const codes: Record<string, string> = { 'a@voltmoss.example.test': '111222' };
+  const withIdentity = () =>
+    listenGateway({
+      identity: {
+        userPoolId: 'local_pool',
+        userPoolClientId: 'client-1',
+        issuer: 'http://127.0.0.1:1/local_pool',
+        keys: [],
+        lastCode: (email) => Promise.resolve(codes[email]),
+      },
+    });
+
+  it("answers the stand-in's code for the e-mail", async () => {
+    const other = await withIdentity();
+    try {
+      expect(await createDevClient(other.url).getConfirmationCode('a@voltmoss.example.test')).toBe('111222');
+    } finally {
+      await other.close();
+    }
+  });
+
+  it.each([
+    ['no e-mail', '', 400, withIdentity],
+    ['an e-mail without a code', '?email=b%40voltmoss.example.test', 404, withIdentity],
+    ['no identity stand-in', '?email=a%40voltmoss.example.test', 404, () => listenGateway()],
+  ])('answers %s with %i', async (_case, query, status, listen) => {
+    const other = await listen();
+    try {
+      expect((await httpRequest(other.url, `/__dev/identity/code${query}`)).status).toBe(status);
+    } finally {
+      await other.close();
+    }
+  });
+});
+
 describe('request log', () => {
   it('records method, path, query, status and time of each call', async () => {
     const before = Date.now();
@@ -196,7 +232,7 @@ describe('request log', () => {
         method: 'PUT',
         path: '/tavlo/v2/customers/self',
         query: { tag: ['1', '2'] },
-        status: 404,
+        status: 401,
         time: expect.any(String),
         hasAuthorization: false,
       },
