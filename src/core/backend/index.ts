@@ -39,3 +39,4 @@ export type {
   SignUpResult,
 } from './cognito';
 export { InvalidPathSegmentError, pathSegment } from './pathSegment';
+export * from './services/charging';
