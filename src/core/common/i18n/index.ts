@@ -1,18 +1,14 @@
-import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
-
-import { builtInResources } from '../../../i18n/resources';
-
-// Built-in tables only for now; device language and the remote backend join later.
-export const i18n = createInstance();
-
-void i18n.use(initReactI18next).init({
-  resources: builtInResources,
-  lng: 'en',
-  fallbackLng: 'en',
-  defaultNS: 'Default',
-  ns: Object.keys(builtInResources.en ?? {}),
-  interpolation: { escapeValue: false },
-  initAsync: false,
-  returnNull: false,
-});
+export { DeviceLanguageDetector } from './DeviceLanguageDetector';
+export { DEFAULT_NAMESPACE, FALLBACK_LANGUAGE, createTranslation } from './createTranslation';
+export type { Translation, TranslationOptions } from './createTranslation';
+export { changeLanguage, fetchLanguages, getLanguage, i18n } from './instance';
+export { RemoteTranslationBackend, languagesUrl, textsUrl } from './RemoteTranslationBackend';
+export type {
+  FetchLike,
+  FetchResponse,
+  RemoteLanguages,
+  RemoteTranslationOptions,
+} from './RemoteTranslationBackend';
+export { DEFAULT_TRANSLATION_SERVICE_URL, remoteTranslationSettings } from './remoteSettings';
+export { mergeTexts, toFrameworkResources, toTextTree, withPluralForms } from './texts';
+export type { TextTree } from './texts';

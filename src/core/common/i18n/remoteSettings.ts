@@ -1,0 +1,17 @@
+import type { AppConfigValues } from '../../config';
+import type { RemoteTranslationOptions } from './RemoteTranslationBackend';
+
+/** Where builds that name no other address read their texts. */
+export const DEFAULT_TRANSLATION_SERVICE_URL = 'https://api.locize.app';
+
+/**
+ * The service settings of a build, or none when it names no project. Only the address and
+ * the project are taken: the service's API key is for writing and never leaves the build.
+ */
+export const remoteTranslationSettings = (
+  config: Pick<AppConfigValues, 'LOCIZE_URL' | 'LOCIZE_PROJECT_ID'>,
+): RemoteTranslationOptions | undefined => {
+  const projectId = config.LOCIZE_PROJECT_ID?.trim();
+  if (!projectId) return undefined;
+  return { baseUrl: config.LOCIZE_URL?.trim() || DEFAULT_TRANSLATION_SERVICE_URL, projectId };
+};
