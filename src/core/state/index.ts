@@ -3,3 +3,4 @@ export * from './app';
 export * from './auth';
 export * from './entities';
 export * from './store';
+export * from './selectors';

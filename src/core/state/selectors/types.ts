@@ -1,0 +1,52 @@
+import type {
+  CustomerKeyOrder,
+  DebtSummary,
+  LocalProduct,
+  OrganizationAcceptedPaymentMethods,
+  PaymentAccount,
+  PublicOrganization,
+  SessionDebt,
+  SubscriptionResponse,
+  SubscriptionTemplateResponse,
+} from '../../backend/services/account/types';
+import type { AppChargingKey, OngoingChargingSession } from '../../backend/services/charging/types';
+
+export type {
+  AppChargingKey,
+  CustomerKeyOrder,
+  DebtSummary,
+  LocalProduct,
+  OngoingChargingSession,
+  OrganizationAcceptedPaymentMethods,
+  PaymentAccount,
+  PublicOrganization,
+  SessionDebt,
+  SubscriptionResponse,
+  SubscriptionTemplateResponse,
+};
+
+/** A physical key with its linked account resolved in place of the id list. */
+export type DetailedChargingKey = Omit<AppChargingKey, 'associatedPaymentAccounts'> & {
+  associatedPaymentAccount: PaymentAccount | undefined;
+};
+
+export interface ShoppingCartItem {
+  product: LocalProduct;
+  /** Units of the product. */
+  amount: number;
+}
+
+export interface BillingCurrencies {
+  /** Upper-case currency codes. */
+  currencies: string[];
+}
+
+export interface CurrencyOption {
+  name: string;
+  value: string;
+}
+
+export interface EnabledPaymentMethods {
+  billingEnabled: boolean;
+  payAsYouGoEnabled: boolean;
+}
