@@ -1,8 +1,10 @@
 import type { AddressInfo } from 'node:net';
 
+import { buildEnvironments } from '../src/core/config/environmentRows';
 import { createGateway } from './gateway';
 import { startIdentity } from './identity';
 import { DEV_HOST, EXPO_WEB_PORT, localUrl, resolvePorts, webOrigins } from './ports';
+import { createTranslationServer } from './translations';
 import { createWebServer } from './web';
 
 export interface DevStackOptions {
@@ -12,6 +14,7 @@ export interface DevStackOptions {
   webPort?: number;
   /** The identity stand-in's port; 0 picks a free one. */
   identityPort?: number;
+  translationsPort?: number;
   /** No per-request lines on the console. */
   quiet?: boolean;
 }
@@ -20,6 +23,8 @@ export interface DevStackUrls {
   gateway: string;
   /** The identity stand-in: the endpoint for the app's user-pool client. */
   identity: string;
+  /** The translation service stand-in (read-only). */
+  translations: string;
   web?: string;
 }
 
@@ -43,8 +48,9 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
   const gatewayPort = options.gatewayPort ?? ports.gateway;
   const webPort = options.webPort ?? ports.web;
   const identityPort = options.identityPort ?? ports.identity;
+  const translationsPort = options.translationsPort ?? ports.translations;
   const stoppers: Stopper[] = [];
-  const urls: DevStackUrls = { gateway: '', identity: '' };
+  const urls: DevStackUrls = { gateway: '', identity: '', translations: '' };
 
   try {
     // The web server goes first: with port 0 its real port is the CORS origin the gateway needs.
@@ -55,6 +61,14 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
       urls.web = web.url;
       servedWebPort = web.port;
     }
+
+    // The developer build asks for the translation project its build settings name.
+    const translations = await createTranslationServer({
+      port: translationsPort,
+      projectId: buildEnvironments(process.env).test.LOCIZE_PROJECT_ID ?? '',
+    });
+    stoppers.push(() => translations.close());
+    urls.translations = translations.url;
 
     // The gateway needs the pool, the client and the signing keys, so the stand-in comes first.
     const identity = await startIdentity({ port: identityPort });

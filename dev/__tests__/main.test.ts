@@ -14,30 +14,43 @@ describe('dev/main.ts', () => {
     async (signal) => {
       const child = spawn(process.execPath, [tsxCli, 'dev/main.ts'], {
         cwd: repoRoot,
-        env: { ...process.env, DEV_GATEWAY_PORT: '0', DEV_WEB_PORT: '0', DEV_IDENTITY_PORT: '0' },
+        env: {
+          ...process.env,
+          DEV_GATEWAY_PORT: '0',
+          DEV_WEB_PORT: '0',
+          DEV_IDENTITY_PORT: '0',
+          DEV_TRANSLATIONS_PORT: '0',
+        },
         stdio: ['ignore', 'pipe', 'pipe'],
       });
       const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
       try {
         let output = '';
-        const [gatewayUrl, identityUrl] = await new Promise<[string, string]>((resolve, reject) => {
-          child.stdout.on('data', (chunk: Buffer) => {
-            output += chunk.toString();
-            const gateway = /^gateway\s+(http:\/\/127\.0\.0\.1:\d+)$/m.exec(output)?.[1];
-            const identity = /^identity\s+(http:\/\/127\.0\.0\.1:\d+)$/m.exec(output)?.[1];
-            if (gateway && identity) resolve([gateway, identity]);
-          });
-          child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-          void exited.then(() => reject(new Error(`exited early:\n${output}`)));
-        });
+        const [gatewayUrl, identityUrl, translationsUrl] = await new Promise<[string, string, string]>(
+          (resolve, reject) => {
+            child.stdout.on('data', (chunk: Buffer) => {
+              output += chunk.toString();
+              const gateway = /^gateway\s+(http:\/\/127\.0\.0\.1:\d+)$/m.exec(output)?.[1];
+              const identity = /^identity\s+(http:\/\/127\.0\.0\.1:\d+)$/m.exec(output)?.[1];
+              const translations = /^translations\s+(http:\/\/127\.0\.0\.1:\d+)$/m.exec(output)?.[1];
+              if (gateway && identity && translations) resolve([gateway, identity, translations]);
+            });
+            child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+            void exited.then(() => reject(new Error(`exited early:\n${output}`)));
+          },
+        );
 
         expect((await httpRequest(gatewayUrl, '/__dev/health')).status).toBe(200);
         child.kill(signal);
         expect(await exited).toBe(0);
-        for (const url of [gatewayUrl, identityUrl]) {
+        for (const url of [gatewayUrl, identityUrl, translationsUrl]) {
           expect(await isListening(Number(new URL(url).port))).toBe(false);
         }
-        expect(output.trim().split('\n')).toEqual([`gateway  ${gatewayUrl}`, `identity ${identityUrl}`]);
+        expect(output.trim().split('\n')).toEqual([
+          `gateway  ${gatewayUrl}`,
+          `identity ${identityUrl}`,
+          `translations ${translationsUrl}`,
+        ]);
       } finally {
         if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
       }

@@ -39,7 +39,14 @@ afterAll(() => {
 
 describe('startDevStack', () => {
   it('serves the gateway, the identity stand-in and the web build, and stop leaves nothing listening', async () => {
-    const stack = await startDevStack({ webRoot, gatewayPort: 0, webPort: 0, identityPort: 0, quiet: true });
+    const stack = await startDevStack({
+      webRoot,
+      gatewayPort: 0,
+      webPort: 0,
+      identityPort: 0,
+      translationsPort: 0,
+      quiet: true,
+    });
     const { gateway, identity, web } = stack.urls;
     for (const url of [gateway, identity, web]) expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
 
@@ -65,7 +72,7 @@ describe('startDevStack', () => {
   });
 
   it('starts no web server without a web root', async () => {
-    const stack = await startDevStack({ gatewayPort: 0, identityPort: 0, quiet: true });
+    const stack = await startDevStack({ gatewayPort: 0, identityPort: 0, translationsPort: 0, quiet: true });
     try {
       expect(stack.urls.web).toBeUndefined();
     } finally {
@@ -74,7 +81,7 @@ describe('startDevStack', () => {
   });
 
   it('stops promptly while a request is held by an injected delay', async () => {
-    const stack = await startDevStack({ gatewayPort: 0, identityPort: 0, quiet: true });
+    const stack = await startDevStack({ gatewayPort: 0, identityPort: 0, translationsPort: 0, quiet: true });
     await createDevClient(stack.urls.gateway).setFault({
       method: 'GET',
       path: '/public/v1/app/config',
@@ -97,7 +104,7 @@ describe('startDevStack', () => {
     try {
       const gatewayPort = (busy.address() as AddressInfo).port;
       await expect(
-        startDevStack({ webRoot, webPort, identityPort, gatewayPort, quiet: true }),
+        startDevStack({ webRoot, webPort, identityPort, gatewayPort, translationsPort: 0, quiet: true }),
       ).rejects.toThrow(/EADDRINUSE/);
       expect(await isListening(webPort)).toBe(false);
       expect(await isListening(identityPort)).toBe(false);
@@ -112,7 +119,7 @@ describe('startDevStack', () => {
     try {
       const identityPort = (busy.address() as AddressInfo).port;
       await expect(
-        startDevStack({ webRoot, webPort, identityPort, gatewayPort: 0, quiet: true }),
+        startDevStack({ webRoot, webPort, identityPort, gatewayPort: 0, translationsPort: 0, quiet: true }),
       ).rejects.toThrow(/identity stand-in on port \d+[\s\S]*EADDRINUSE/);
       expect(await isListening(webPort)).toBe(false);
     } finally {

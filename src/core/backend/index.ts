@@ -40,3 +40,4 @@ export type {
 } from './cognito';
 export { InvalidPathSegmentError, pathSegment } from './pathSegment';
 export * from './services/charging';
+export * from './services/account';
