@@ -50,6 +50,8 @@ const textKeys = [
   'COGNITO_ENDPOINT',
   'COGNITO_AUTH_FLOW',
   'LOCIZE_URL',
+  'PUBLIC_CLIENT_ID',
+  'MAPS_API_URL',
 ] as const;
 
 const flagKeys = [
