@@ -1,0 +1,31 @@
+export {
+  getConnectorCategoryName,
+  getConnectorStatusDescription,
+  getConnectorStyle,
+  getConnectorTypeIconName,
+  isConnectorFreeOfCharge,
+  isConnectorPriceUnknown,
+} from './connectors';
+export {
+  UNEXPECTED_ERROR_TITLE,
+  getLocalizedCognitoError,
+  reportUnexpectedError,
+  silentlyReportUnexpectedError,
+  translateErrorWithFallback,
+} from './errors';
+export { getOpenDaysList, getOpeningHoursStatus, timeToDecimal } from './openingHours';
+export type { OpenDay, OpeningHoursStatus } from './openingHours';
+export {
+  getPaymentAccountDescription,
+  getPaymentAccountLabel,
+  getPaymentAccountLabelCompact,
+  getPaymentAccountType,
+} from './paymentAccounts';
+export type { PaymentAccountDescription } from './paymentAccounts';
+export type {
+  CognitoErrorLike,
+  ConnectorLike,
+  OpeningHours,
+  OpeningPeriod,
+  PaymentAccountWithBalance,
+} from './types';
