@@ -4,8 +4,8 @@ export interface Address {
   id?: string;
   firstName?: string;
   lastName?: string;
-  addressLine1?: string;
-  addressLine2?: string;
+  /** First address line. */
+  address?: string;
   postalCode?: string;
   city?: string;
   country?: string;
