@@ -1,0 +1,25 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { FontIcon, theme } from '../theme';
+import { PRESSED_OPACITY } from './pressables';
+
+export interface KebabMenuProps {
+  onPress?: () => void;
+  testId?: string;
+}
+
+/** The header's more-actions button. */
+export const KebabMenu = ({ onPress, testId }: KebabMenuProps) => (
+  <Pressable
+    accessibilityRole="button"
+    onPress={onPress}
+    testID={testId}
+    style={({ pressed }) => [styles.button, pressed && { opacity: PRESSED_OPACITY }]}
+  >
+    <FontIcon name="kebab" color={theme.commons.onBackground} />
+  </Pressable>
+);
+
+const styles = StyleSheet.create({
+  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { Pressable as GesturePressable } from 'react-native-gesture-handler';
+import { TouchableOpacity } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { PRESSED_OPACITY } from './pressables';
+import type { TouchableOpacityProvider } from './pressables';
+
+export interface OpacityPressableProps {
+  provider?: TouchableOpacityProvider;
+  onPress?: () => void;
+  disabled?: boolean;
+  busy?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+  children?: ReactNode;
+}
+
+/** A button-role pressable with opacity feedback, made of the provider's pressable. */
+export const OpacityPressable = ({
+  provider = 'toolkit',
+  onPress,
+  disabled = false,
+  busy = false,
+  style,
+  testID,
+  accessibilityLabel,
+  children,
+}: OpacityPressableProps) => {
+  const blocked = disabled || busy;
+  const accessibility = {
+    accessibilityRole: 'button' as const,
+    accessibilityState: { disabled, busy },
+    accessibilityLabel,
+    testID,
+  };
+  // Guarded here as well, so that both kinds of pressable drop presses alike.
+  const handlePress = () => {
+    if (!blocked) onPress?.();
+  };
+  if (provider === 'gesture') {
+    return (
+      <GesturePressable
+        {...accessibility}
+        disabled={blocked}
+        onPress={handlePress}
+        style={({ pressed }) => [style, pressed && !blocked && { opacity: PRESSED_OPACITY }]}
+      >
+        {children}
+      </GesturePressable>
+    );
+  }
+  return (
+    <TouchableOpacity
+      {...accessibility}
+      disabled={blocked}
+      onPress={handlePress}
+      activeOpacity={PRESSED_OPACITY}
+      style={style}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+};
