@@ -13,6 +13,7 @@ import {
 import { RenderCrashProbe } from '../../features/devtools';
 import { useInitStripe } from '../../features/payments';
 import { MainStack, navigationRef } from '../../ui/navigation';
+import { useAppFonts } from '../../ui/theme';
 import { trackPageView } from '../common/analytics';
 import { isDev } from '../config';
 import { selectIsAppInitialized } from '../state';
@@ -36,6 +37,9 @@ const MainView = () => {
 
 export const AppRoot = () => {
   const isAppInitialized = useSelector(selectIsAppInitialized);
+  // A font that fails to load leaves the system font; it must not hold the app back.
+  const [fontsLoaded, fontError] = useAppFonts();
+  const ready = isAppInitialized && (fontsLoaded || fontError !== null);
   useInitializeData();
   useInitStripe();
 
@@ -48,7 +52,7 @@ export const AppRoot = () => {
     <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
       <StatusBar style="dark" />
       {isDev && <RenderCrashProbe />}
-      {isAppInitialized ? (
+      {ready ? (
         <WindowDimensionsProvider>
           <MainView />
         </WindowDimensionsProvider>
