@@ -1,7 +1,16 @@
 import { createDefaultSink } from './analytics';
 import type { TrackingSink } from './types';
 
-export type { CrashReport, RecordingSink, TrackingSink } from './types';
+export type {
+  CollectionSwitches,
+  CrashReport,
+  EventParams,
+  RecordedEvent,
+  RecordingSink,
+  ScreenViewParams,
+  TrackingSink,
+  UserProperties,
+} from './types';
 export { createRecordingSink } from './recordingSink';
 
 let sink: TrackingSink = createDefaultSink();

@@ -1,16 +1,47 @@
+export type EventParams = Readonly<Record<string, unknown>>;
+
+export interface ScreenViewParams {
+  screen_class: string;
+  screen_name: string;
+}
+
+export type UserProperties = Readonly<Record<string, string | null>>;
+
 export interface CrashReport {
   error: unknown;
   time: number;
 }
 
-/** Where crash reports and screen views end up. Phones and the web each have their own. */
+export interface RecordedEvent {
+  name: string;
+  params?: EventParams;
+}
+
+/**
+ * The analytics and crash-reporting services as the app uses them. Phones, the web and tests
+ * each have their own; every call settles, a failure rejects.
+ */
 export interface TrackingSink {
-  recordError(error: unknown): void;
-  logScreenView(screenName: string): void;
+  setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
+  setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void>;
+  logEvent(name: string, params?: EventParams): Promise<void>;
+  logScreenView(params: ScreenViewParams): Promise<void>;
+  setUserProperties(properties: UserProperties): Promise<void>;
+  /** A non-fatal crash report. */
+  recordError(error: unknown): Promise<void>;
+}
+
+export interface CollectionSwitches {
+  analytics?: boolean;
+  crashlytics?: boolean;
 }
 
 export interface RecordingSink extends TrackingSink {
-  readonly crashReports: CrashReport[];
+  readonly events: RecordedEvent[];
+  /** Screen names, in the order viewed. */
   readonly screenViews: string[];
+  readonly userProperties: Record<string, string | null>;
+  readonly crashReports: CrashReport[];
+  readonly collection: CollectionSwitches;
   clear(): void;
 }

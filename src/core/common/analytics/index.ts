@@ -1,16 +1,24 @@
-import { getTrackingSink } from '../../../platform/analytics';
-
-// Crash reporting and page views; the named events and switches join these later.
-
-export const trackError = (error: unknown): void => {
-  getTrackingSink().recordError(error);
-};
-
-export const trackPageView = (screenName: string): void => {
-  getTrackingSink().logScreenView(screenName);
-};
-
-/** The global handler of uncaught errors: every one, fatal or not, becomes a crash report. */
-export const errorHandler = (error: unknown, _isFatal?: boolean): void => {
-  trackError(error);
-};
+export {
+  AUTH_ORIGIN,
+  SHIPPING_TIER,
+  getShoppingCartAnalyticsDetails,
+  productToAnlyticsItem,
+  productToEcommerceEvent,
+} from './ecommerce';
+export type {
+  AnalyticsCartItem,
+  AnalyticsItem,
+  AnalyticsProduct,
+  EcommerceEvent,
+  ShippingInfoEvent,
+} from './ecommerce';
+export { analyticsEvents, getEventTracker } from './events';
+export type {
+  AnalyticsEvents,
+  FilterEvent,
+  MethodEvent,
+  PaymentInfoEvent,
+  ScreenViewEvent,
+  VoucherEvent,
+} from './events';
+export { errorHandler, initAnalytics, initTracking, trackError, trackPageView } from './tracking';

@@ -1,0 +1,2 @@
+// Placeholder until the payments screens bring the real hook.
+export const useStripePaymentMethod = (): void => undefined;

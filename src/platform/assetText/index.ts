@@ -1,0 +1,2 @@
+export { readAssetText } from './assetText';
+export type { AssetModule } from './types';

@@ -1,0 +1,2 @@
+export { requestTrackingPermission } from './trackingPermission';
+export type { TrackingPermissionStatus } from './types';
