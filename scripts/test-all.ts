@@ -26,6 +26,8 @@ const buildEnv = {
   CI: '1',
   EXPO_OFFLINE: '1',
   ZP_DEV_GATEWAY_URL: `http://127.0.0.1:${ports.gateway}`,
+  // The browser tests read the crash reports that the web build keeps.
+  ZP_CRASHLYTICS_ENABLED: 'true',
 };
 
 const failedSteps: string[] = [];

@@ -5,6 +5,11 @@ import { createRecordingSink, setTrackingSink } from '../../../platform/analytic
 import { App, AppErrorBoundary } from '../App';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+// Crash reporting is a build switch; this build has it on.
+jest.mock('../../config/buildConstants', () => ({
+  buildConstants: { CRASHLYTICS_ENABLED: 'true' },
+  environments: {},
+}));
 jest.useFakeTimers();
 
 const sink = createRecordingSink();
