@@ -22,7 +22,11 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     icon: './src/assets/images/icon.png',
-    ios: { bundleIdentifier: bundle.appId },
+    ios: {
+      bundleIdentifier: bundle.appId,
+      // Lets the site chooser see which maps apps are installed.
+      infoPlist: { LSApplicationQueriesSchemes: ['comgooglemaps', 'waze'] },
+    },
     android: { package: bundle.appId },
     web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/favicon.png' },
     plugins: [

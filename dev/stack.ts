@@ -4,6 +4,7 @@ import { buildEnvironments } from '../src/core/config/environmentRows';
 import { createGateway } from './gateway';
 import { startIdentity } from './identity';
 import { DEV_HOST, EXPO_WEB_PORT, localUrl, resolvePorts, webOrigins } from './ports';
+import { createMapsServer } from './maps';
 import { createTranslationServer } from './translations';
 import { createWebServer } from './web';
 
@@ -15,6 +16,7 @@ export interface DevStackOptions {
   /** The identity stand-in's port; 0 picks a free one. */
   identityPort?: number;
   translationsPort?: number;
+  mapsPort?: number;
   /** No per-request lines on the console. */
   quiet?: boolean;
 }
@@ -25,6 +27,8 @@ export interface DevStackUrls {
   identity: string;
   /** The translation service stand-in (read-only). */
   translations: string;
+  /** The maps web-services stand-in (place search and directions). */
+  maps: string;
   web?: string;
 }
 
@@ -49,8 +53,9 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
   const webPort = options.webPort ?? ports.web;
   const identityPort = options.identityPort ?? ports.identity;
   const translationsPort = options.translationsPort ?? ports.translations;
+  const mapsPort = options.mapsPort ?? ports.maps;
   const stoppers: Stopper[] = [];
-  const urls: DevStackUrls = { gateway: '', identity: '', translations: '' };
+  const urls: DevStackUrls = { gateway: '', identity: '', translations: '', maps: '' };
 
   try {
     // The web server goes first: with port 0 its real port is the CORS origin the gateway needs.
@@ -69,6 +74,10 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
     });
     stoppers.push(() => translations.close());
     urls.translations = translations.url;
+
+    const maps = await createMapsServer({ port: mapsPort });
+    stoppers.push(() => maps.close());
+    urls.maps = maps.url;
 
     // The gateway needs the pool, the client and the signing keys, so the stand-in comes first.
     const identity = await startIdentity({ port: identityPort });

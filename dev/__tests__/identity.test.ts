@@ -80,7 +80,13 @@ beforeAll(async () => {
     gatewayUrl = process.env.DEV_GATEWAY_URL;
     identityUrl = localUrl(resolvePorts().identity);
   } else {
-    stack = await startDevStack({ gatewayPort: 0, identityPort: 0, translationsPort: 0, quiet: true });
+    stack = await startDevStack({
+      gatewayPort: 0,
+      identityPort: 0,
+      translationsPort: 0,
+      mapsPort: 0,
+      quiet: true,
+    });
     gatewayUrl = stack.urls.gateway;
     identityUrl = stack.urls.identity;
   }

@@ -26,30 +26,32 @@ describe('dev/main.ts', () => {
       const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
       try {
         let output = '';
-        const [gatewayUrl, identityUrl, translationsUrl] = await new Promise<[string, string, string]>(
-          (resolve, reject) => {
-            child.stdout.on('data', (chunk: Buffer) => {
-              output += chunk.toString();
-              const gateway = /^gateway\s+(http:\/\/127\.0\.0\.1:\d+)$/m.exec(output)?.[1];
-              const identity = /^identity\s+(http:\/\/127\.0\.0\.1:\d+)$/m.exec(output)?.[1];
-              const translations = /^translations\s+(http:\/\/127\.0\.0\.1:\d+)$/m.exec(output)?.[1];
-              if (gateway && identity && translations) resolve([gateway, identity, translations]);
-            });
-            child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-            void exited.then(() => reject(new Error(`exited early:\n${output}`)));
-          },
-        );
+        const [gatewayUrl, identityUrl, translationsUrl, mapsUrl] = await new Promise<
+          [string, string, string, string]
+        >((resolve, reject) => {
+          child.stdout.on('data', (chunk: Buffer) => {
+            output += chunk.toString();
+            const gateway = /^gateway\s+(http:\/\/127\.0\.0\.1:\d+)$/m.exec(output)?.[1];
+            const identity = /^identity\s+(http:\/\/127\.0\.0\.1:\d+)$/m.exec(output)?.[1];
+            const translations = /^translations\s+(http:\/\/127\.0\.0\.1:\d+)$/m.exec(output)?.[1];
+            const maps = /^maps\s+(http:\/\/127\.0\.0\.1:\d+)$/m.exec(output)?.[1];
+            if (gateway && identity && translations && maps) resolve([gateway, identity, translations, maps]);
+          });
+          child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+          void exited.then(() => reject(new Error(`exited early:\n${output}`)));
+        });
 
         expect((await httpRequest(gatewayUrl, '/__dev/health')).status).toBe(200);
         child.kill(signal);
         expect(await exited).toBe(0);
-        for (const url of [gatewayUrl, identityUrl, translationsUrl]) {
+        for (const url of [gatewayUrl, identityUrl, translationsUrl, mapsUrl]) {
           expect(await isListening(Number(new URL(url).port))).toBe(false);
         }
         expect(output.trim().split('\n')).toEqual([
           `gateway  ${gatewayUrl}`,
           `identity ${identityUrl}`,
           `translations ${translationsUrl}`,
+          `maps     ${mapsUrl}`,
         ]);
       } finally {
         if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');

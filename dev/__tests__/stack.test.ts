@@ -45,6 +45,7 @@ describe('startDevStack', () => {
       webPort: 0,
       identityPort: 0,
       translationsPort: 0,
+      mapsPort: 0,
       quiet: true,
     });
     const { gateway, identity, web } = stack.urls;
@@ -72,7 +73,13 @@ describe('startDevStack', () => {
   });
 
   it('starts no web server without a web root', async () => {
-    const stack = await startDevStack({ gatewayPort: 0, identityPort: 0, translationsPort: 0, quiet: true });
+    const stack = await startDevStack({
+      gatewayPort: 0,
+      identityPort: 0,
+      translationsPort: 0,
+      mapsPort: 0,
+      quiet: true,
+    });
     try {
       expect(stack.urls.web).toBeUndefined();
     } finally {
@@ -81,7 +88,13 @@ describe('startDevStack', () => {
   });
 
   it('stops promptly while a request is held by an injected delay', async () => {
-    const stack = await startDevStack({ gatewayPort: 0, identityPort: 0, translationsPort: 0, quiet: true });
+    const stack = await startDevStack({
+      gatewayPort: 0,
+      identityPort: 0,
+      translationsPort: 0,
+      mapsPort: 0,
+      quiet: true,
+    });
     await createDevClient(stack.urls.gateway).setFault({
       method: 'GET',
       path: '/public/v1/app/config',
@@ -104,7 +117,15 @@ describe('startDevStack', () => {
     try {
       const gatewayPort = (busy.address() as AddressInfo).port;
       await expect(
-        startDevStack({ webRoot, webPort, identityPort, gatewayPort, translationsPort: 0, quiet: true }),
+        startDevStack({
+          webRoot,
+          webPort,
+          identityPort,
+          gatewayPort,
+          translationsPort: 0,
+          mapsPort: 0,
+          quiet: true,
+        }),
       ).rejects.toThrow(/EADDRINUSE/);
       expect(await isListening(webPort)).toBe(false);
       expect(await isListening(identityPort)).toBe(false);
@@ -119,7 +140,15 @@ describe('startDevStack', () => {
     try {
       const identityPort = (busy.address() as AddressInfo).port;
       await expect(
-        startDevStack({ webRoot, webPort, identityPort, gatewayPort: 0, translationsPort: 0, quiet: true }),
+        startDevStack({
+          webRoot,
+          webPort,
+          identityPort,
+          gatewayPort: 0,
+          translationsPort: 0,
+          mapsPort: 0,
+          quiet: true,
+        }),
       ).rejects.toThrow(/identity stand-in on port \d+[\s\S]*EADDRINUSE/);
       expect(await isListening(webPort)).toBe(false);
     } finally {

@@ -93,6 +93,11 @@ export const resolveAppBuild = (settings: Settings, version: string, now: Date =
     TIMESTAMP: now.toISOString(),
     ...services,
   };
+  // The local maps stand-in checks a key like the real service; developer builds without a
+  // key of their own send its dev value.
+  if (devEnv === 'true' && !buildConstants.GOOGLE_API_KEY) {
+    buildConstants.GOOGLE_API_KEY = settings.DEV_MAPS_API_KEY || 'dev-maps-key';
+  }
   return {
     brand,
     target,
