@@ -5,6 +5,7 @@ import type { AppConfigRecord, DevState } from '../seed';
 import { sendError } from './errors';
 import type { FaultStore } from './faults';
 import type { RequestLog } from './requestLog';
+import { registerClockRoutes } from './routes/sessions';
 import { FAULT_METHODS } from './types';
 import type { FaultMethod, FaultSpec, GatewayContext } from './types';
 
@@ -130,6 +131,8 @@ export function registerDevRoutes(
       return { code };
     },
   );
+
+  registerClockRoutes(app, ctx);
 
   app.get('/requests', () => log.list());
 

@@ -1,5 +1,6 @@
 import { seedCustomers } from './customers';
 import type { DevState } from './devState';
+import { createNetwork } from './network';
 
 export interface SeedOptions {
   /** The identity stand-in's pool and app client; empty when the gateway runs without one. */
@@ -25,5 +26,6 @@ export function createSeed(options: SeedOptions = {}): DevState {
       version: '1.0.0',
     },
     customers: seedCustomers(),
+    network: createNetwork(),
   };
 }

@@ -1,3 +1,5 @@
+import type { NetworkState } from './network';
+
 export type SupportStatus = 'SUPPORTED' | 'UPDATE_RECOMMENDED' | 'NOT_SUPPORTED';
 
 export const SUPPORT_STATUSES: readonly SupportStatus[] = [
@@ -72,4 +74,6 @@ export interface DevState {
   appConfig: AppConfigRecord;
   /** Keyed by the pool's user name (the ID token's "cognito:username"). */
   customers: Map<string, CustomerRecord>;
+  /** Sites, charging keys, sessions and history, on the simulator's clock. */
+  network: NetworkState;
 }

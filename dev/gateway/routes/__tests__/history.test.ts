@@ -1,0 +1,79 @@
+/** @jest-environment node */
+import { urlWithQueryParams } from '../../../../src/core/backend/http';
+import { seedUser } from '../../../seed';
+import type { CursorPageRecord, PageQuery, SessionHistoryRecord } from '../../../seed/network';
+import { listenNetworkGateway } from '../../../testing/networkGateway';
+import type { NetworkTestGateway } from '../../../testing/networkGateway';
+
+const HISTORY = '/tavlo/v1/session-history';
+// What the history screen sends with every page.
+const FIXED = { fetchPrevious: false, limit: 20 };
+
+let gateway: NetworkTestGateway;
+let demoToken: string;
+let otherToken: string;
+
+beforeAll(async () => {
+  gateway = await listenNetworkGateway();
+  demoToken = gateway.tokenFor({ username: seedUser('demo').username, sub: 'sub-demo' });
+  otherToken = gateway.tokenFor({ username: seedUser('other').username, sub: 'sub-other' });
+});
+
+afterAll(async () => {
+  await gateway.close();
+});
+
+const history = async (query: Record<string, unknown>, body: unknown = {}, token = demoToken) => {
+  const response = await gateway.call('POST', urlWithQueryParams(HISTORY, query as PageQuery), {
+    token,
+    body,
+  });
+  expect(response.status).toBe(200);
+  return response.json<CursorPageRecord<SessionHistoryRecord>>();
+};
+
+describe('the session history', () => {
+  it('gives twenty sessions, newest first, then the rest by the cursor of pagination.next', async () => {
+    const first = await history({ ...FIXED, sortField: 'startedAt' });
+    expect(first.content).toHaveLength(20);
+    expect(first.pagination.prev).toBeUndefined();
+    const second = await history({ ...FIXED, ...first.pagination.next });
+    expect(second.content).toHaveLength(5);
+    expect(second.pagination.next).toBeUndefined();
+    const times = [...first.content, ...second.content].map((item) => item.startTime ?? 0);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+  });
+
+  it('keeps each user to their own sessions', async () => {
+    const own = await history(FIXED, {}, otherToken);
+    expect(own.content.map((item) => item.sessionId)).toContain('ses-other-unpaid-001');
+    expect(own.content.every((item) => !item.sessionId.startsWith('hist-demo'))).toBe(true);
+    const fresh = gateway.tokenFor({ username: 'VMS:fresh@voltmoss.example.test', sub: 'sub-fresh' });
+    expect((await history(FIXED, {}, fresh)).content).toEqual([]);
+  });
+
+  it('filters by key and by start time from the body', async () => {
+    const all = (await history({ limit: 100 })).content;
+    const byKey = (await history({ limit: 100 }, { chargingKeyId: 'key-demo-01' })).content;
+    expect(byKey.length).toBeGreaterThan(0);
+    expect(byKey.length).toBeLessThan(all.length);
+    const times = all.flatMap((item) => (item.startTime === undefined ? [] : [item.startTime]));
+    const middle = times[10] ?? 0;
+    const since = (await history({ limit: 100 }, { start: middle })).content;
+    expect(since).toHaveLength(11);
+    const until = (await history({ limit: 100 }, { end: new Date(middle).toISOString() })).content;
+    expect(until).toHaveLength(times.length - 10);
+  });
+
+  it.each([
+    ['an unknown query field', { ...FIXED, colour: 'red' }, {}],
+    ['an unknown body field', FIXED, { site: 'x' }],
+    ['a start that is no time', FIXED, { start: 'soon' }],
+  ])('refuses %s', async (_case, query, body) => {
+    const response = await gateway.call('POST', urlWithQueryParams(HISTORY, query), {
+      token: demoToken,
+      body,
+    });
+    expect(response.status).toBe(400);
+  });
+});
