@@ -38,4 +38,20 @@ export const builtInBundles: Record<string, BundleConfig> = {
     preloadedLanguages: ['en', 'sv', 'fi'],
     welcomeScreenText: { title: 'welcomeTitleGlimmerline', description: 'welcomeDescriptionGlimmerline' },
   },
+  // One build serving several organisations: the user picks one at sign-in.
+  tandemgrid: {
+    appId: 'com.example.tandemgrid',
+    appName: 'Tandemgrid',
+    urlScheme: 'tandemgrid',
+    cognitoPrefix: 'TDM',
+    supportPrefix: 'tandemgrid',
+    primaryColor: '#1f6f5c',
+    accentColor: '#e4572e',
+    backgroundColor: '#f4f7f6',
+    isContainerApp: true,
+    currencyLocale: 'sv-SE',
+    latitude: 60.1699,
+    longitude: 24.9384,
+    preloadedLanguages: ['en', 'fi', 'sv'],
+  },
 };

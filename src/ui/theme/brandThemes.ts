@@ -33,6 +33,17 @@ export const brandThemeOverrides: Readonly<Record<string, ThemeOverrides>> = {
     leftDrawer: { icon: '#41414A' },
     map: { group: '#6A3FB5' },
   },
+  tandemgrid: {
+    commons: {
+      primary: '#1F6F5C',
+      onPrimary: '#FFFFFF',
+      secondary: '#E4572E',
+      secondVariant: '#1F6F5C',
+      onSecondaryVariant: '#FFFFFF',
+      logoBackground: '#1F6F5C',
+    },
+    map: { group: '#1F6F5C' },
+  },
 };
 
 /** The bundle name whose app id is `appId`, or nothing for an app id no bundle has. */
