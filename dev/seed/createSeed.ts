@@ -1,4 +1,5 @@
-import { seedCustomers } from './customers';
+import { seedAccount } from './account';
+import { ORGANIZATION_NAME, seedCustomers } from './customers';
 import type { DevState } from './devState';
 import { createNetwork } from './network';
 
@@ -27,5 +28,6 @@ export function createSeed(options: SeedOptions = {}): DevState {
     },
     customers: seedCustomers(),
     network: createNetwork(),
+    account: seedAccount(ORGANIZATION_NAME),
   };
 }

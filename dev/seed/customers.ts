@@ -1,3 +1,4 @@
+import { seedAddresses, seedCustomValues, seedOwnedEvs } from './account';
 import type { CustomerRecord } from './devState';
 import { seedUsers } from './users';
 
@@ -39,6 +40,9 @@ export function seedCustomers(): Map<string, CustomerRecord> {
           postalCode: '00100',
         },
         marketingConsent: { internal: ['EMAIL'], external: [] },
+        addresses: seedAddresses(user),
+        ownedEvs: seedOwnedEvs(user.key),
+        custom: seedCustomValues(user.key),
       },
     ]),
   );

@@ -1,3 +1,4 @@
+import type { AccountState } from './account';
 import type { NetworkState } from './network';
 
 export type SupportStatus = 'SUPPORTED' | 'UPDATE_RECOMMENDED' | 'NOT_SUPPORTED';
@@ -27,6 +28,8 @@ export interface AppConfigRecord {
 /** The address shape the gateway's address endpoints take and answer. */
 export interface AddressRecord {
   id?: string;
+  /** A delivery address's own label, e.g. "Home". */
+  name?: string;
   firstName: string;
   lastName: string;
   address: string;
@@ -76,4 +79,6 @@ export interface DevState {
   customers: Map<string, CustomerRecord>;
   /** Sites, charging keys, sessions and history, on the simulator's clock. */
   network: NetworkState;
+  /** Payment accounts, debts, invoices, orders, subscriptions and the organisation's catalogue. */
+  account: AccountState;
 }

@@ -1,3 +1,18 @@
+export { emptyUserAccount, renderPdf, seedAccount } from './account';
+export type {
+  AccountState,
+  CampaignProductRecord,
+  DocumentRecord,
+  InvoiceRecord,
+  KeyOrderRecord,
+  PaymentAccountRecord,
+  ProductRecord,
+  SessionDebtRecord,
+  SubscriptionRecord,
+  SubscriptionTemplateRecord,
+  UserAccountRecord,
+  VoucherRecord,
+} from './account';
 export { createSeed } from './createSeed';
 export type { SeedOptions } from './createSeed';
 export { newCustomer, ORGANIZATION_NAME, seedCustomers } from './customers';

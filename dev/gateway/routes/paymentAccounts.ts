@@ -1,0 +1,208 @@
+import type { PaymentAccountRecord } from '../../seed';
+import type { RouteModule } from '../types';
+import { acceptEmptyJsonBodies, accountOf, newId, sendNotFound } from './accountShared';
+
+export const STRIPE_PUBLISHABLE_KEY = 'pk_test_local_dev';
+
+const STRIPE_PAYMENTS = '/v1/stripe-service/payments';
+
+const TEXT = { type: 'string', minLength: 1, maxLength: 200 } as const;
+
+const STRIPE_ACCOUNT = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['paymentMethodId'],
+  properties: { paymentMethodId: TEXT },
+} as const;
+
+const BILLING_ACCOUNT = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['paymentMethodReference', 'paymentMethodTypeEnum'],
+  properties: {
+    paymentMethodReference: TEXT,
+    paymentMethodTypeEnum: { type: 'string', enum: ['CARD', 'SEPA'] },
+    currency: { type: 'string', pattern: '^[A-Za-z]{3}$' },
+  },
+} as const;
+
+const ORVIK_ACCOUNT = {
+  type: 'object',
+  additionalProperties: false,
+  required: [
+    'customerType',
+    'countryCode',
+    'firstName',
+    'lastName',
+    'emailAddress',
+    'phone',
+    'city',
+    'postCode',
+    'streetName',
+    'streetNumber',
+    'stateOrProvince',
+  ],
+  properties: {
+    customerType: TEXT,
+    countryCode: TEXT,
+    firstName: TEXT,
+    lastName: TEXT,
+    emailAddress: TEXT,
+    phone: TEXT,
+    city: TEXT,
+    postCode: TEXT,
+    streetName: TEXT,
+    streetNumber: TEXT,
+    // The form may leave it empty.
+    stateOrProvince: { type: 'string', maxLength: 200 },
+    birthDate: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' },
+    organizationName: TEXT,
+    organizationNumber: TEXT,
+  },
+} as const;
+
+const CLEARING = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['sessionId', 'returnUrl', 'paymentOptionId'],
+  properties: { sessionId: TEXT, returnUrl: { type: 'string', maxLength: 500 }, paymentOptionId: TEXT },
+} as const;
+
+const ID_PARAMS = {
+  type: 'object',
+  required: ['id'],
+  properties: { id: { type: 'string', minLength: 1, maxLength: 100 } },
+} as const;
+
+interface BillingRequest {
+  paymentMethodReference: string;
+  paymentMethodTypeEnum: 'CARD' | 'SEPA';
+  currency?: string;
+}
+
+// No card service runs here, so the card behind a payment method id is not known: every card
+// entered reads as the card service's standard test card, every SEPA mandate as its test IBAN.
+const TEST_CARD_LAST4 = '4242';
+const TEST_IBAN_LAST4 = '3000';
+
+const billingFields = (request: BillingRequest): Omit<PaymentAccountRecord, 'id' | 'type'> =>
+  request.paymentMethodTypeEnum === 'SEPA'
+    ? { ibanLast4: TEST_IBAN_LAST4, currency: (request.currency ?? 'EUR').toUpperCase() }
+    : { last4: TEST_CARD_LAST4, ...(request.currency ? { currency: request.currency.toUpperCase() } : {}) };
+
+export const paymentAccountRoutes: RouteModule = {
+  name: 'payment-accounts',
+  partnerRoutes(app, ctx) {
+    acceptEmptyJsonBodies(app);
+
+    app.get('/v2/payment-accounts', (request) => accountOf(ctx, request.user).paymentAccounts);
+
+    app.get('/v2/payment-accounts/organizations/accepted-payment-methods', () => {
+      const { acceptedPaymentMethods, connectAccountId } = ctx.state.account.organization;
+      return { acceptedPaymentMethods, connectAccountId };
+    });
+
+    app.get('/v3/payment-accounts/billing/plans', () => ({
+      currencies: ctx.state.account.billingPlanCurrencies,
+    }));
+
+    app.post<{ Body: { paymentMethodId: string } }>(
+      '/v2/payment-accounts/stripe',
+      { schema: { body: STRIPE_ACCOUNT } },
+      (request) => {
+        const created: PaymentAccountRecord = {
+          id: newId(ctx, 'pa'),
+          type: 'PAY_AS_YOU_GO',
+          last4: TEST_CARD_LAST4,
+        };
+        accountOf(ctx, request.user).paymentAccounts.push(created);
+        return created;
+      },
+    );
+
+    app.post<{ Body: BillingRequest }>(
+      '/v2/payment-accounts/billing',
+      { schema: { body: BILLING_ACCOUNT } },
+      (request) => {
+        const created: PaymentAccountRecord = {
+          id: newId(ctx, 'pa'),
+          type: 'BILLING',
+          ...billingFields(request.body),
+        };
+        accountOf(ctx, request.user).paymentAccounts.push(created);
+        return created;
+      },
+    );
+
+    // Only a billing account changes its method; any other id is not one the caller can edit.
+    app.put<{ Params: { id: string }; Body: BillingRequest }>(
+      '/v2/payment-accounts/:id',
+      { schema: { params: ID_PARAMS, body: BILLING_ACCOUNT } },
+      (request, reply) => {
+        const accounts = accountOf(ctx, request.user).paymentAccounts;
+        const index = accounts.findIndex(
+          (account) => account.id === request.params.id && account.type === 'BILLING',
+        );
+        const stored = accounts[index];
+        if (!stored) return sendNotFound(reply, 'Billing account');
+        const updated: PaymentAccountRecord = {
+          id: stored.id,
+          type: 'BILLING',
+          ...billingFields(request.body),
+        };
+        accounts[index] = updated;
+        return updated;
+      },
+    );
+
+    app.post('/v2/payment-accounts/orvik', { schema: { body: ORVIK_ACCOUNT } }, (request) => {
+      const created: PaymentAccountRecord = { id: newId(ctx, 'pa'), type: 'ORVIK' };
+      accountOf(ctx, request.user).paymentAccounts.push(created);
+      return created;
+    });
+
+    app.delete<{ Params: { id: string } }>(
+      '/v1/payment-accounts/payment-options/:id',
+      { schema: { params: ID_PARAMS } },
+      (request, reply) => {
+        const account = accountOf(ctx, request.user);
+        const index = account.paymentAccounts.findIndex((candidate) => candidate.id === request.params.id);
+        if (index === -1) return sendNotFound(reply, 'Payment account');
+        account.paymentAccounts.splice(index, 1);
+        // The app reads the answer as JSON, so an empty 204 would fail the removal.
+        return {};
+      },
+    );
+
+    app.get(`${STRIPE_PAYMENTS}/stripe-publishable-api-key`, () => ({
+      stripePublishableApiKey: STRIPE_PUBLISHABLE_KEY,
+    }));
+
+    app.get(`${STRIPE_PAYMENTS}/setup-intent`, () => {
+      const id = newId(ctx, 'seti_local');
+      return { clientSecret: `${id}_secret_local` };
+    });
+
+    // Always paid at once: no card service runs here to ask for a card action.
+    app.post<{ Body: { sessionId: string; returnUrl: string; paymentOptionId: string } }>(
+      `${STRIPE_PAYMENTS}/request-clearing`,
+      { schema: { body: CLEARING } },
+      (request, reply) => {
+        const account = accountOf(ctx, request.user);
+        const { sessionId, paymentOptionId } = request.body;
+        if (!account.paymentAccounts.some((candidate) => candidate.id === paymentOptionId)) {
+          return sendNotFound(reply, 'Payment account');
+        }
+        const debt = account.sessionDebts.findIndex((candidate) => candidate.sessionId === sessionId);
+        if (debt === -1) return sendNotFound(reply, 'Unpaid session');
+        account.sessionDebts.splice(debt, 1);
+        // The history shows the same session; it is paid there too.
+        const entry = ctx.state.network.history
+          .get(request.user.username)
+          ?.find((candidate) => candidate.item.sessionId === sessionId);
+        if (entry) entry.item.balanceStatus = 'PAID';
+        return { status: 'succeeded' };
+      },
+    );
+  },
+};
