@@ -120,7 +120,7 @@ export function createGateway(options: GatewayOptions = {}): FastifyInstance {
   void app.register(cors, {
     origin: [...(options.corsOrigins ?? webOrigins(DEFAULT_PORTS.web))],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
-    allowedHeaders: ['Authorization', 'Content-Type'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'Client-Id'],
   });
 
   app.addHook('preClose', (done) => {

@@ -16,6 +16,7 @@ export interface BrandLogoLook {
 export const brandLogoLooks: Readonly<Record<string, BrandLogoLook>> = {
   voltmoss: { name: 'Voltmoss', mark: '#3C8D4F', bolt: '#FFFFFF', text: '#1F3D2B' },
   glimmerline: { name: 'Glimmerline', mark: '#6A3FB5', bolt: '#F2B33D', text: '#6A3FB5' },
+  tandemgrid: { name: 'Tandemgrid', mark: '#1F6F5C', bolt: '#E4572E', text: '#1F6F5C' },
 };
 
 /** Drawing sizes; the logo box takes its aspect ratio from them. */
