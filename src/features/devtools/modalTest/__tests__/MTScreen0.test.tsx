@@ -1,0 +1,363 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ModalProvider } from '../../../../ui/modal';
+import { MENU_BUTTON_TEST_ID, MTScreen0 } from '..';
+import type { MTScreen0ParamList, MTScreen0Params } from '..';
+
+jest.useFakeTimers();
+jest.mock('../../../../core/common/analytics', () => ({
+  ...jest.requireActual<object>('../../../../core/common/analytics'),
+  trackPageView: jest.fn(),
+}));
+
+// Slide-out plus the frames around it; the modal system's own tests pin its exact timing. Give
+// it its own step: the next record takes the slot in an effect after the slide-out's render.
+const SETTLE = 600;
+
+const Stack = createStackNavigator<MTScreen0ParamList>();
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, bottom: 34, left: 0, right: 0 },
+};
+const Providers = ({ children }: { children: ReactNode }) => (
+  <SafeAreaProvider initialMetrics={metrics}>
+    <ModalProvider>{children}</ModalProvider>
+  </SafeAreaProvider>
+);
+const Bench = ({ params }: { params?: MTScreen0Params }) => (
+  <NavigationContainer>
+    <Stack.Navigator>
+      <Stack.Screen name="MTScreen0" component={MTScreen0} initialParams={params} />
+    </Stack.Navigator>
+  </NavigationContainer>
+);
+
+const renderScreen = async (params?: MTScreen0Params) => {
+  const view = render(
+    <Providers>
+      <Bench params={params} />
+    </Providers>,
+  );
+  await act(() => jest.runOnlyPendingTimersAsync());
+  // The modal queue stays; only the screen goes.
+  const leave = () => view.rerender(<Providers>{null}</Providers>);
+  return { leave };
+};
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const pressText = (text: string) => fireEvent.press(screen.getByText(text));
+/** Ids of the records shown now: a record's backdrop goes as soon as it starts hiding. */
+const shown = () =>
+  screen.queryAllByTestId(/^modal-.+-backdrop$/).map((node) => (node.props.testID as string).slice(6, -9));
+const result = () => screen.getByTestId('lastCallBackResult');
+const expectContextUnchanged = () =>
+  expect(screen.getByTestId('textContextValueNotChanged')).toHaveTextContent('true');
+
+describe('delayed buttons', () => {
+  it.each([
+    ['no delay given', 3000, undefined],
+    ['a delay of 0', 3000, { delayMilliseconds: 0 }],
+    ['a delay of 250', 250, { delayMilliseconds: 250 }],
+  ])('with %s wait %i ms with their spinner on, then queue', async (_name, delay, params) => {
+    await renderScreen(params);
+    press('test1-button');
+    expect(screen.getByTestId('test1-button')).toBeBusy();
+    advance(delay - 1);
+    expect(shown()).toEqual([]);
+    advance(1);
+    expect(shown()).toEqual(['test1-success-dialog']);
+    expect(screen.getByTestId('test1-button')).not.toBeBusy();
+  });
+
+  it('ignore presses while their spinner is on', async () => {
+    await renderScreen({ delayMilliseconds: 1000 });
+    press('test2-button');
+    advance(500);
+    press('test2-button');
+    advance(500);
+    expect(shown()).toEqual(['test2-error-dialog']);
+    press('test2-error-dialog-button');
+    advance(SETTLE);
+    advance(1000);
+    expect(shown()).toEqual([]);
+  });
+
+  it.each([
+    ['test1-button', 'test1-success-dialog', 5000, 'test1-success-dialog', 'test 1.1'],
+    ['test3-button', 'test3-modal', 3000, 'test3-notification-dialog', 'and a subtitle'],
+  ])('%s shows %s, which hides itself after %i ms', async (button, modalId, hideAfter, body, text) => {
+    await renderScreen({ delayMilliseconds: 100 });
+    press(button);
+    advance(100);
+    expect(shown()).toEqual([modalId]);
+    expect(within(screen.getByTestId(body)).getByText(text)).toBeTruthy();
+    advance(hideAfter - 1);
+    expect(shown()).toEqual([modalId]);
+    advance(1);
+    expect(shown()).toEqual([]);
+  });
+
+  it('"(2) Error" shows an error notification that stays until its button closes it', async () => {
+    await renderScreen({ delayMilliseconds: 100 });
+    press('test2-button');
+    advance(100);
+    expect(within(screen.getByTestId('test2-error-dialog')).getByText('test 2.1')).toBeTruthy();
+    advance(60_000);
+    expect(shown()).toEqual(['test2-error-dialog']);
+    press('test2-error-dialog-button');
+    expect(shown()).toEqual([]);
+  });
+
+  it('"(3) Other notification" is closed by its own button', async () => {
+    await renderScreen({ delayMilliseconds: 100 });
+    press('test3-button');
+    advance(100);
+    const body = screen.getByTestId('test3-notification-dialog');
+    expect(within(body).getByText('The Title')).toBeTruthy();
+    fireEvent.press(within(body).getByText('Click me'));
+    expect(shown()).toEqual([]);
+  });
+
+  it('a second "(1) Success" updates the visible notification in place, without restarting its time', async () => {
+    await renderScreen({ delayMilliseconds: 1000 });
+    press('test1-button');
+    advance(1000);
+    press('test1-button');
+    advance(1000);
+    expect(shown()).toEqual(['test1-success-dialog']);
+    expect(screen.getAllByTestId('test1-success-dialog')).toHaveLength(1);
+    // 5,000 ms after the first one took the slot.
+    advance(3999);
+    expect(shown()).toEqual(['test1-success-dialog']);
+    advance(1);
+    expect(shown()).toEqual([]);
+    advance(SETTLE);
+    advance(5000);
+    expect(shown()).toEqual([]);
+  });
+
+  it('still queue their records after the screen has gone', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const { leave } = await renderScreen({ delayMilliseconds: 100 });
+    press('test1-button');
+    leave();
+    advance(100);
+    expect(shown()).toEqual(['test1-success-dialog']);
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('hide buttons', () => {
+  it.each([
+    ['hideModal1-button', 'test1-button', 'test1-success-dialog'],
+    ['hideModal2-button', 'test2-button', 'test2-error-dialog'],
+    ['hideModal3-button', 'test3-button', 'test3-modal'],
+    ['hideModal4-button', 'test4-button', 'test4-dialog'],
+    ['hideModal5-button', 'test5-button', 'test5-dialog'],
+  ])('%s closes what %s showed', async (hideButton, showButton, modalId) => {
+    await renderScreen({ delayMilliseconds: 100 });
+    press(showButton);
+    advance(100);
+    expect(shown()).toEqual([modalId]);
+    press(hideButton);
+    expect(shown()).toEqual([]);
+  });
+
+  it('"HideModal 1" removes a success notification that waits in the queue', async () => {
+    await renderScreen({ delayMilliseconds: 100 });
+    press('test2-button');
+    press('test1-button');
+    advance(100);
+    expect(shown()).toEqual(['test2-error-dialog']);
+    press('hideModal1-button');
+    press('test2-error-dialog-button');
+    advance(SETTLE);
+    expect(shown()).toEqual([]);
+  });
+
+  it('"HideModal 6" names no record and changes nothing', async () => {
+    await renderScreen({ delayMilliseconds: 100 });
+    press('test4-button');
+    press('hideModal6-button');
+    expect(shown()).toEqual(['test4-dialog']);
+    expect(result()).toHaveTextContent('_');
+  });
+});
+
+describe('choice dialogs', () => {
+  it.each([
+    ['test4-button', 'test4-dialog', 'callback: test4'],
+    ['test5-button', 'test5-dialog', 'callback: test5'],
+  ])('%s shows the bottom dialog %s, whose close sets "%s"', async (button, modalId, text) => {
+    await renderScreen();
+    expect(result()).toHaveTextContent('_');
+    press(button);
+    const dialog = screen.getByTestId(modalId);
+    expect(within(dialog).getByText('Perform an action')).toBeTruthy();
+    expect(within(dialog).getByText('Please choose')).toBeTruthy();
+    expect(shown()).toEqual([modalId]);
+    fireEvent.press(screen.getByTestId(`modal-${modalId}-backdrop`));
+    expect(shown()).toEqual([]);
+    expect(result()).toHaveTextContent(text);
+    press('clearLastCallBackResult-button');
+    expect(result()).toHaveTextContent('_');
+  });
+
+  it('"Cancel" closes the dialog and runs no action', async () => {
+    await renderScreen({ delayMilliseconds: 100 });
+    press('test5-button');
+    pressText('Cancel');
+    expect(result()).toHaveTextContent('callback: test5');
+    expect(screen.getByTestId('test4-button')).not.toBeBusy();
+    advance(SETTLE);
+    advance(10_000);
+    expect(shown()).toEqual([]);
+  });
+
+  it.each([
+    ['1', 'notification-SUCCESS-', 'notification-success', 'action 1.1'],
+    ['2', 'notification-ERROR-', 'notification-error', 'action 2.1'],
+  ])(
+    'choosing %s queues a notification with a made id after the delay',
+    async (choice, idPrefix, body, text) => {
+      await renderScreen({ delayMilliseconds: 200 });
+      press('test5-button');
+      pressText(choice);
+      expect(result()).toHaveTextContent('callback: test5');
+      expect(screen.getByTestId('test4-button')).toBeBusy();
+      advance(199);
+      expect(shown()).toEqual([]);
+      advance(1);
+      expect(screen.getByTestId('test4-button')).not.toBeBusy();
+      expect(shown()).toEqual([expect.stringMatching(new RegExp(`^${idPrefix}.+`))]);
+      expect(within(screen.getByTestId(body)).getByText(text)).toBeTruthy();
+    },
+  );
+
+  it('choosing 3 shows the feedback modal, which hides itself after 5,000 ms or closes by its button', async () => {
+    await renderScreen({ delayMilliseconds: 200 });
+    press('test4-button');
+    pressText('3');
+    expect(result()).toHaveTextContent('callback: test4');
+    advance(200);
+    expect(shown()).toEqual(['action-3-modal']);
+    expect(screen.getByText('Feedback')).toBeTruthy();
+    expect(screen.getByText('After selection dialog')).toBeTruthy();
+    advance(4999);
+    expect(shown()).toEqual(['action-3-modal']);
+    advance(1);
+    expect(shown()).toEqual([]);
+
+    advance(SETTLE);
+    press('test4-button');
+    pressText('3');
+    advance(200);
+    pressText('Close here');
+    expect(shown()).toEqual([]);
+  });
+
+  it('"(4) Perform action" cannot be pressed while a choice waits', async () => {
+    await renderScreen({ delayMilliseconds: 1000 });
+    press('test5-button');
+    pressText('2');
+    advance(SETTLE);
+    press('test4-button');
+    expect(shown()).toEqual([]);
+    advance(1000);
+    expect(shown()).toHaveLength(1);
+    expect(shown()[0]).toMatch(/^notification-ERROR-/);
+  });
+});
+
+describe('"4+1+2+3"', () => {
+  it('queues four records at once, shown one after the other', async () => {
+    await renderScreen({ delayMilliseconds: 100 });
+    press('test4123-button');
+    expect(screen.getByTestId('test4123-button')).toBeBusy();
+    advance(100);
+    expect(screen.getByTestId('test4123-button')).not.toBeBusy();
+
+    expect(shown()).toEqual(['modal-test4123-1']);
+    expect(within(screen.getByTestId('test4-dialog')).getByText('Please choose')).toBeTruthy();
+    expect(screen.queryByTestId('test4123-success-dialog')).toBeNull();
+    pressText('Cancel');
+    expect(result()).toHaveTextContent('S4123');
+    advance(SETTLE);
+
+    expect(shown()).toEqual([expect.stringMatching(/^notification-SUCCESS-/)]);
+    expect(within(screen.getByTestId('test4123-success-dialog')).getByText('test 4123.1.1')).toBeTruthy();
+    advance(5000);
+    advance(SETTLE);
+
+    expect(shown()).toEqual([expect.stringMatching(/^notification-ERROR-/)]);
+    expect(within(screen.getByTestId('test4123-error-dialog')).getByText('test 4123.2.1')).toBeTruthy();
+    advance(60_000);
+    press('test4123-error-dialog-button');
+    advance(SETTLE);
+
+    expect(shown()).toEqual(['modal-test4123-2']);
+    const info = screen.getByTestId('test4123-notification-dialog');
+    expect(within(info).getByText('test 4123.3.1')).toBeTruthy();
+    expect(within(info).getByText('Click me 4 1 2 3')).toBeTruthy();
+    advance(5000);
+    advance(SETTLE);
+    expect(shown()).toEqual([]);
+    expectContextUnchanged();
+  });
+});
+
+describe('menus', () => {
+  const menuShown = () => shown().filter((id) => id.startsWith('menu-modal-'));
+
+  it.each([
+    ['the header button', MENU_BUTTON_TEST_ID],
+    ['"(8) New menu"', undefined],
+  ])('%s opens the menu, and it opens again after each close', async (_name, testID) => {
+    await renderScreen();
+    const open = () => (testID ? press(testID) : pressText('(8) New menu'));
+    for (const close of ['Menu item 1', 'Menu item 2', 'backdrop']) {
+      open();
+      expect(menuShown()).toHaveLength(1);
+      if (close === 'backdrop') fireEvent.press(screen.getByTestId(`modal-${menuShown()[0]}-backdrop`));
+      else pressText(close);
+      expect(shown()).toEqual([]);
+      advance(SETTLE);
+    }
+  });
+
+  it.each(['Menu item 1', 'backdrop'])(
+    '"(6) Menu + Error": the error waits 100 ms behind the menu and shows once it is closed by %s',
+    async (close) => {
+      await renderScreen({ delayMilliseconds: 5000 });
+      press('test6-button');
+      const [menu] = menuShown();
+      expect(menu).toBeDefined();
+      advance(100);
+      expect(shown()).toEqual([menu]);
+      expect(screen.queryByTestId('test6-error-dialog')).toBeNull();
+      if (close === 'backdrop') fireEvent.press(screen.getByTestId(`modal-${menu}-backdrop`));
+      else pressText(close);
+      advance(SETTLE);
+      expect(shown()).toEqual(['test6-error-dialog']);
+      expect(within(screen.getByTestId('test6-error-dialog')).getByText('test 6.1')).toBeTruthy();
+      press('hideModal6Error-button');
+      expect(shown()).toEqual([]);
+      expectContextUnchanged();
+    },
+  );
+
+  it('"HideModal 6 Error" removes the error while it waits behind the menu', async () => {
+    await renderScreen();
+    press('test6-button');
+    advance(100);
+    press('hideModal6Error-button');
+    pressText('Menu item 2');
+    advance(SETTLE);
+    expect(shown()).toEqual([]);
+  });
+});
