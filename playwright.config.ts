@@ -3,6 +3,8 @@ import { defineConfig } from '@playwright/test';
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const webPort = process.env.DEV_WEB_PORT ?? '18701';
 const baseURL = process.env.E2E_BASE_URL || `http://127.0.0.1:${webPort}`;
+// The gateway starts last, so its health route tells when the whole stack is up.
+const stackReadyUrl = `http://127.0.0.1:${process.env.DEV_GATEWAY_PORT ?? '18700'}/__dev/health`;
 const chromiumArgs = [
   '--headless',
   '--disable-gpu',

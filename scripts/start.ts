@@ -7,7 +7,7 @@ const main = async () => {
   const stack = await startDevStack({});
   for (const [name, url] of Object.entries(stack.urls)) if (url) console.log(`dev stack ${name}: ${url}`);
 
-  const expo = spawn('npx', ['expo', 'start', '--web', '--localhost', ...process.argv.slice(2)], {
+  const expo = spawn('npx', ['expo', 'start', '--web', '--localhost', '--clear', ...process.argv.slice(2)], {
     stdio: 'inherit',
     env: { ...process.env, BROWSER: 'none' },
   });

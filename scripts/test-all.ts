@@ -67,23 +67,19 @@ const main = async () => {
   await step('typecheck', 'npx', ['tsc', '--noEmit']);
   await step('lint', 'npx', ['eslint', '.']);
   await step('format', 'npx', ['prettier', '--check', '.']);
-  const webExport = await step('web export', 'npx', [
+  // --clear: Metro caches the inlined build constants, so a changed setting would not show.
+  const exportArgs = (platform: string, outputDir: string) => [
     'expo',
     'export',
     '--platform',
-    'web',
+    platform,
     '--output-dir',
-    'dist',
-  ]);
-  await step('android bundle', 'npx', [
-    'expo',
-    'export',
-    '--platform',
-    'android',
-    '--output-dir',
-    'dist-native/android',
-  ]);
-  await step('ios bundle', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-native/ios']);
+    outputDir,
+    '--clear',
+  ];
+  const webExport = await step('web export', 'npx', exportArgs('web', 'dist'));
+  await step('android bundle', 'npx', exportArgs('android', 'dist-native/android'));
+  await step('ios bundle', 'npx', exportArgs('ios', 'dist-native/ios'));
 
   Object.assign(process.env, stackEnv);
   const stack = await startDevStack({ webRoot: webExport === 0 ? 'dist' : undefined, quiet: true });
