@@ -19,7 +19,14 @@ import { httpRequest } from '../http';
 import { callIdentity } from '../identity';
 import { localUrl, resolvePorts } from '../ports';
 import type { AppConfigRecord, CustomerRecord } from '../seed';
-import { DEMO_USER_PREFIX, seedCustomers, seedUser } from '../seed';
+import {
+  DEMO_USER_PREFIX,
+  seedCustomers,
+  seedOrganizationCustomers,
+  seedOrganizations,
+  seedOrganizationUsers,
+  seedUser,
+} from '../seed';
 import { startDevStack } from '../stack';
 import type { DevStack } from '../stack';
 import { useNodeFetch } from '../testing/nodeFetch';
@@ -159,9 +166,44 @@ describe('seeded accounts', () => {
     });
   });
 
+  it('refuses a wrong password with NotAuthorizedException, as a real pool does', async () => {
+    await signOut();
+    await expect(
+      signIn({ email: demo.email, password: `${demo.password}-wrong`, prefix }),
+    ).rejects.toMatchObject({
+      code: 'NotAuthorizedException',
+      message: 'Incorrect username or password.',
+    });
+    expect(
+      (await signIn({ email: demo.email, password: demo.password, prefix })).challengeName,
+    ).toBeUndefined();
+  });
+
   it('holds a confirmation code for the unconfirmed account', async () => {
     await expect(dev.getConfirmationCode(seedUser('unconfirmed').email)).resolves.toMatch(/^\S+$/);
   });
+});
+
+describe("the organisations' accounts", () => {
+  const organizationCustomers = seedOrganizationCustomers();
+
+  it.each(seedOrganizationUsers().map((user) => [user.prefix, user] as const))(
+    'the %s account signs in under its own prefix only and reads its own record',
+    async (userPrefix, user) => {
+      await signOut();
+      const result = await signIn({ email: user.email, password: user.password, prefix: userPrefix });
+      expect(result.challengeName).toBeUndefined();
+      const record = (await getSelf(await getCurrentToken())).json<CustomerRecord>();
+      expect(record).toEqual(organizationCustomers.get(user.username));
+      expect(record.organizationName).toBe(
+        seedOrganizations().find((organization) => organization.userPrefix === userPrefix)?.name,
+      );
+      await signOut();
+      await expect(signIn({ email: user.email, password: user.password, prefix })).rejects.toMatchObject({
+        code: 'NotAuthorizedException',
+      });
+    },
+  );
 });
 
 describe("records are scoped to the token's user", () => {

@@ -164,7 +164,7 @@ export function createGateway(options: GatewayOptions = {}): FastifyInstance {
   );
 
   for (const module of routeModules) {
-    const { publicRoutes, partnerRoutes } = module;
+    const { publicRoutes, partnerRoutes, rootRoutes } = module;
     if (publicRoutes) {
       void app.register(
         (scope, _opts, done) => {
@@ -182,6 +182,12 @@ export function createGateway(options: GatewayOptions = {}): FastifyInstance {
         },
         { prefix: PARTNER_PREFIX },
       );
+    }
+    if (rootRoutes) {
+      void app.register((scope, _opts, done) => {
+        rootRoutes(scope, ctx);
+        done();
+      });
     }
   }
 

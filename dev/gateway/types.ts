@@ -49,4 +49,6 @@ export interface RouteModule {
   name: string;
   publicRoutes?: (app: FastifyInstance, ctx: GatewayContext) => void;
   partnerRoutes?: (app: FastifyInstance, ctx: GatewayContext) => void;
+  /** Mounted at the root, open to all; for stand-ins of other services that share the gateway's port. */
+  rootRoutes?: (app: FastifyInstance, ctx: GatewayContext) => void;
 }

@@ -4,12 +4,13 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { httpRequest } from '../http';
-import { localUrl } from '../ports';
-import { seedUsers } from '../seed';
+import { seedOrganizationUsers, seedUsers } from '../seed';
 import type { SeedUser } from '../seed';
 import { callIdentity } from './adminApi';
 import { freePort, startCognitoLocal } from './cognitoLocal';
 import type { CognitoLocalProcess } from './cognitoLocal';
+import { startIdentityProxy } from './identityProxy';
+import type { IdentityProxy } from './identityProxy';
 import { lastCodeFor, poolFilePath, setStoredStatus } from './poolFile';
 
 export const DEFAULT_DEV_COGNITO_CODE = '123456';
@@ -61,7 +62,9 @@ async function createPoolAndClient(url: string): Promise<{ userPoolId: string; u
   return { userPoolId: UserPool.Id, userPoolClientId: UserPoolClient.ClientId };
 }
 
-async function createUser(url: string, userPoolId: string, clientId: string, user: SeedUser): Promise<void> {
+type PoolUser = Pick<SeedUser, 'username' | 'email' | 'password' | 'status'>;
+
+async function createUser(url: string, userPoolId: string, clientId: string, user: PoolUser): Promise<void> {
   if (user.status === 'UNCONFIRMED') {
     // Signed up like the app does, so the account has a pending code as well.
     await callIdentity(url, 'SignUp', {
@@ -92,35 +95,41 @@ async function createUser(url: string, userPoolId: string, clientId: string, use
 }
 
 /**
- * Starts the stand-in in a fresh data folder, creates the pool, its app client and the seeded
- * accounts. Its data lives only as long as the process: the folder goes on stop.
+ * Starts the stand-in in a fresh data folder behind the identity proxy, creates the pool, its
+ * app client and the seeded accounts. Its data lives only as long as the process: the folder
+ * goes on stop.
  */
 export async function startIdentity(options: IdentityOptions): Promise<IdentityStandIn> {
   const env = options.env ?? process.env;
-  const port = options.port === 0 ? await freePort() : options.port;
-  const url = localUrl(port);
   const code = identityCode(env);
-  const dataDir = await mkdtemp(path.join(tmpdir(), 'dev-identity-'));
+  // The proxy takes the identity port; the stand-in gets a loopback port of its own.
+  const internalPort = await freePort();
+  const proxy: IdentityProxy = await startIdentityProxy({ port: options.port, targetPort: internalPort });
+  const { url } = proxy;
+  let dataDir: string | undefined;
   let child: CognitoLocalProcess | undefined;
   const stop = async () => {
+    await proxy.close();
     await child?.stop();
-    await rm(dataDir, { recursive: true, force: true });
+    if (dataDir !== undefined) await rm(dataDir, { recursive: true, force: true });
   };
 
   try {
+    dataDir = await mkdtemp(path.join(tmpdir(), 'dev-identity-'));
     await mkdir(path.join(dataDir, '.cognito'));
     await writeFile(
       path.join(dataDir, '.cognito', 'config.json'),
       JSON.stringify({
         // Its default makes every new pool an e-mail-alias pool; [] replaces that list.
         UserPoolDefaults: { UsernameAttributes: [] },
+        // The address the app and the gateway know, not the stand-in's own.
         TokenConfig: { IssuerDomain: url },
       }),
     );
-    child = await startCognitoLocal({ dataDir, port, code });
+    child = await startCognitoLocal({ dataDir, port: internalPort, code });
 
     const { userPoolId, userPoolClientId } = await createPoolAndClient(url);
-    const users = seedUsers(env);
+    const users: PoolUser[] = [...seedUsers(env), ...seedOrganizationUsers(env)];
     for (const user of users) await createUser(url, userPoolId, userPoolClientId, user);
 
     const poolFile = poolFilePath(dataDir, userPoolId);
@@ -130,7 +139,7 @@ export async function startIdentity(options: IdentityOptions): Promise<IdentityS
       // start: so stop it, mark the accounts in its file and start it again.
       await child.stop();
       for (const user of resetRequired) await setStoredStatus(poolFile, user.username, 'RESET_REQUIRED');
-      child = await startCognitoLocal({ dataDir, port, code });
+      child = await startCognitoLocal({ dataDir, port: internalPort, code });
     }
 
     const jwks = await httpRequest(url, `/${userPoolId}/.well-known/jwks.json`);

@@ -2,6 +2,7 @@ import { seedAccount } from './account';
 import { ORGANIZATION_NAME, seedCustomers } from './customers';
 import type { DevState } from './devState';
 import { createNetwork } from './network';
+import { seedOrganizationCustomers, seedOrganizations } from './organizations';
 
 export interface SeedOptions {
   /** The identity stand-in's pool and app client; empty when the gateway runs without one. */
@@ -26,8 +27,9 @@ export function createSeed(options: SeedOptions = {}): DevState {
       legalNoticeUrl: 'https://legal.example.test/legal-notice',
       version: '1.0.0',
     },
-    customers: seedCustomers(),
+    customers: new Map([...seedCustomers(), ...seedOrganizationCustomers()]),
     network: createNetwork(),
     account: seedAccount(ORGANIZATION_NAME),
+    organizations: seedOrganizations(),
   };
 }

@@ -1,5 +1,6 @@
 import type { AccountState } from './account';
 import type { NetworkState } from './network';
+import type { OrganizationSeed } from './organizations';
 
 export type SupportStatus = 'SUPPORTED' | 'UPDATE_RECOMMENDED' | 'NOT_SUPPORTED';
 
@@ -81,4 +82,6 @@ export interface DevState {
   network: NetworkState;
   /** Payment accounts, debts, invoices, orders, subscriptions and the organisation's catalogue. */
   account: AccountState;
+  /** The organisations of a multi-organisation build, with their logos. */
+  organizations: OrganizationSeed[];
 }

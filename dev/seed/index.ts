@@ -28,6 +28,19 @@ export type {
   SupportStatus,
 } from './devState';
 export {
+  ORGANIZATION_IMAGE_BUCKET,
+  seedOrganizationCustomers,
+  seedOrganizations,
+  seedOrganizationUsers,
+} from './organizations';
+export type {
+  OrganizationImageRecord,
+  OrganizationImageType,
+  OrganizationSeed,
+  OrganizationUser,
+  Rgb,
+} from './organizations';
+export {
   DEFAULT_DEV_TEMPORARY_PASSWORD,
   DEFAULT_DEV_USER_PASSWORD,
   DEMO_USER_PREFIX,

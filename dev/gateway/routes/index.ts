@@ -5,6 +5,7 @@ import { customerRoutes } from './customers';
 import { debtRoutes } from './debts';
 import { documentRoutes } from './documents';
 import { historyRoutes } from './history';
+import { imageRoutes } from './images';
 import { invoiceRoutes } from './invoices';
 import { locationRoutes } from './locations';
 import { paymentAccountRoutes } from './paymentAccounts';
@@ -28,4 +29,5 @@ export const routeModules: readonly RouteModule[] = [
   subscriptionRoutes,
   voucherRoutes,
   documentRoutes,
+  imageRoutes,
 ];

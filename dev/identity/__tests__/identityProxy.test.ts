@@ -1,0 +1,136 @@
+/** @jest-environment node */
+// The identity port as clients see it: the stand-in's answers, passed on unchanged except for
+// a wrong password at sign-in, which is answered the way a real pool answers it.
+import { Agent, request } from 'node:http';
+
+import { httpRequest } from '../../http';
+import type { HttpResponse } from '../../http';
+import { seedOrganizationUsers, seedUser } from '../../seed';
+import type { OrganizationUser } from '../../seed';
+import { isListening } from '../../testing/isListening';
+import { startIdentity } from '../startIdentity';
+import type { IdentityStandIn } from '../startIdentity';
+
+let identity: IdentityStandIn;
+
+const call = (operation: string, body: Record<string, unknown>): Promise<HttpResponse> =>
+  httpRequest(identity.url, '/', {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/x-amz-json-1.1',
+      'X-Amz-Target': `AWSCognitoIdentityProviderService.${operation}`,
+      Origin: 'http://127.0.0.1:18701',
+    },
+    body: JSON.stringify(body),
+  });
+
+const signIn = (username: string, password: string) =>
+  call('InitiateAuth', {
+    ClientId: identity.userPoolClientId,
+    AuthFlow: 'USER_PASSWORD_AUTH',
+    AuthParameters: { USERNAME: username, PASSWORD: password },
+  });
+
+const demo = seedUser('demo');
+
+beforeAll(async () => {
+  identity = await startIdentity({ port: 0 });
+}, 30_000);
+
+afterAll(async () => {
+  await identity.stop();
+});
+
+describe('the identity proxy', () => {
+  it('answers a wrong password with NotAuthorizedException, keeping the CORS headers', async () => {
+    const response = await signIn(demo.username, `${demo.password}-wrong`);
+    expect(response.status).toBe(400);
+    expect(response.json()).toEqual({
+      __type: 'NotAuthorizedException',
+      message: 'Incorrect username or password.',
+    });
+    expect(response.headers['access-control-allow-origin']).toBe('*');
+    expect(Number(response.headers['content-length'])).toBe(Buffer.byteLength(response.body));
+  });
+
+  it.each<[string, { username: string; password: string }]>([
+    ['a seeded account', demo],
+    ...seedOrganizationUsers().map((user): [string, OrganizationUser] => [
+      `an account under ${user.prefix}`,
+      user,
+    ]),
+  ])('signs in %s with the right password', async (_case, user) => {
+    const response = await signIn(user.username, user.password);
+    expect(response.status).toBe(200);
+    const { AuthenticationResult } = response.json<{ AuthenticationResult: { IdToken: string } }>();
+    const claims = JSON.parse(
+      Buffer.from(AuthenticationResult.IdToken.split('.')[1]!, 'base64url').toString(),
+    );
+    // The issuer is the proxy's address, which the gateway trusts, not the stand-in's own.
+    expect(claims).toMatchObject({ 'cognito:username': user.username, iss: identity.issuer });
+    expect(identity.issuer.startsWith(`${identity.url}/`)).toBe(true);
+  });
+
+  it.each<[string, () => Promise<HttpResponse>, Record<string, string>]>([
+    // Only a wrong password is rewritten: this is the stand-in's own text.
+    [
+      'an unknown user at sign-in',
+      () => signIn('VMS:nobody@voltmoss.example.test', 'x'),
+      { __type: 'NotAuthorizedException', message: 'User not authorized' },
+    ],
+    [
+      'a wrong password for another operation',
+      () =>
+        call('AdminInitiateAuth', {
+          UserPoolId: identity.userPoolId,
+          ClientId: identity.userPoolClientId,
+          AuthFlow: 'ADMIN_USER_PASSWORD_AUTH',
+          AuthParameters: { USERNAME: demo.username, PASSWORD: 'wrong' },
+        }),
+      { __type: 'InvalidPasswordException', message: 'Invalid password' },
+    ],
+  ])('passes on %s unchanged', async (_case, send, answer) => {
+    const response = await send();
+    expect(response.status).toBe(400);
+    expect(response.json()).toEqual(answer);
+  });
+
+  it('passes preflights and plain reads through', async () => {
+    const preflight = await httpRequest(identity.url, '/', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:18701',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type,x-amz-target,x-amz-user-agent',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe('*');
+    const jwks = await httpRequest(identity.url, `/${identity.userPoolId}/.well-known/jwks.json`);
+    expect(jwks.json()).toEqual({ keys: identity.keys });
+  });
+});
+
+describe('stopping', () => {
+  it('closes the identity port, an open keep-alive connection included', async () => {
+    const own = await startIdentity({ port: 0 });
+    const port = Number(new URL(own.url).port);
+    const agent = new Agent({ keepAlive: true });
+    await new Promise<void>((resolve, reject) => {
+      request(`${own.url}/health`, { agent }, (res) => {
+        res.resume();
+        res.on('end', resolve);
+      })
+        .on('error', reject)
+        .end();
+    });
+    try {
+      const started = Date.now();
+      await own.stop();
+      expect(Date.now() - started).toBeLessThan(5_000);
+      expect(await isListening(port)).toBe(false);
+    } finally {
+      agent.destroy();
+    }
+  }, 30_000);
+});

@@ -1,0 +1,143 @@
+import { createServer, request } from 'node:http';
+import type { IncomingHttpHeaders, IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { DEV_HOST, localUrl } from '../ports';
+
+export interface IdentityProxyOptions {
+  /** 0 picks a free port. */
+  port: number;
+  /** Where the stand-in itself listens, on the loopback host. */
+  targetPort: number;
+}
+
+export interface IdentityProxy {
+  url: string;
+  port: number;
+  /** Closes the server and every open connection. Safe to call twice. */
+  close(): Promise<void>;
+}
+
+const INITIATE_AUTH = 'AWSCognitoIdentityProviderService.InitiateAuth';
+
+// A real pool answers a wrong password with this, and the app routes the two codes differently.
+const WRONG_PASSWORD_ANSWER = JSON.stringify({
+  __type: 'NotAuthorizedException',
+  message: 'Incorrect username or password.',
+});
+
+// They describe one connection, not the message, so node sets its own on each side.
+const HOP_BY_HOP = new Set([
+  'connection',
+  'keep-alive',
+  'proxy-authenticate',
+  'proxy-authorization',
+  'te',
+  'trailer',
+  'transfer-encoding',
+  'upgrade',
+]);
+
+function endToEnd(headers: IncomingHttpHeaders): OutgoingHttpHeaders {
+  const kept: OutgoingHttpHeaders = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value !== undefined && !HOP_BY_HOP.has(name)) kept[name] = value;
+  }
+  return kept;
+}
+
+function isWrongPassword(body: Buffer): boolean {
+  try {
+    const answer = JSON.parse(body.toString('utf8')) as unknown;
+    if (typeof answer !== 'object' || answer === null) return false;
+    const type = (answer as { __type?: unknown }).__type;
+    return typeof type === 'string' && type.split('#').pop() === 'InvalidPasswordException';
+  } catch {
+    return false;
+  }
+}
+
+/** Only the status and the body change; the CORS headers and the rest stay as the stand-in sent them. */
+function sendInitiateAuthAnswer(upstream: IncomingMessage, res: ServerResponse): void {
+  const chunks: Buffer[] = [];
+  upstream.on('data', (chunk: Buffer) => chunks.push(chunk));
+  upstream.on('error', () => res.destroy());
+  upstream.on('end', () => {
+    let status = upstream.statusCode ?? 502;
+    let body = Buffer.concat(chunks);
+    const headers = endToEnd(upstream.headers);
+    if (status >= 400 && headers['content-encoding'] === undefined && isWrongPassword(body)) {
+      status = 400;
+      body = Buffer.from(WRONG_PASSWORD_ANSWER);
+      delete headers.etag;
+    }
+    headers['content-length'] = body.length;
+    res.writeHead(status, headers);
+    res.end(body);
+  });
+}
+
+function forward(targetPort: number, req: IncomingMessage, res: ServerResponse): void {
+  const upstream = request(
+    {
+      host: DEV_HOST,
+      port: targetPort,
+      method: req.method,
+      path: req.url,
+      headers: endToEnd(req.headers),
+      // A connection per call: nothing idle is left to close when the stand-in restarts or stops.
+      agent: false,
+    },
+    (answer) => {
+      if (req.headers['x-amz-target'] === INITIATE_AUTH) {
+        sendInitiateAuthAnswer(answer, res);
+        return;
+      }
+      res.writeHead(answer.statusCode ?? 502, endToEnd(answer.headers));
+      answer.pipe(res);
+      answer.on('error', () => res.destroy());
+    },
+  );
+  upstream.on('error', () => {
+    if (res.headersSent) {
+      res.destroy();
+      return;
+    }
+    const body = JSON.stringify({ message: 'The identity stand-in is not answering' });
+    res.writeHead(502, { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) });
+    res.end(body);
+  });
+  // The caller gave up: so does the call behind it.
+  res.on('close', () => {
+    if (!res.writableFinished) upstream.destroy();
+  });
+  req.pipe(upstream);
+}
+
+/**
+ * Sits on the identity port in front of the stand-in and passes every call through, bodies and
+ * headers unchanged, except where the stand-in answers unlike a real pool. It logs nothing:
+ * the calls carry passwords, codes and tokens.
+ */
+export async function startIdentityProxy(options: IdentityProxyOptions): Promise<IdentityProxy> {
+  const server = createServer((req, res) => forward(options.targetPort, req, res));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, DEV_HOST, () => {
+      server.removeListener('error', reject);
+      resolve();
+    });
+  }).catch((error: unknown) => {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(`identity stand-in on port ${options.port}: ${reason}`);
+  });
+  const { port } = server.address() as AddressInfo;
+
+  let closing: Promise<void> | undefined;
+  const close = () =>
+    (closing ??= new Promise<void>((resolve) => {
+      server.close(() => resolve());
+      server.closeAllConnections();
+    }));
+  return { url: localUrl(port), port, close };
+}
