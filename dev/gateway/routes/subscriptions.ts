@@ -15,6 +15,8 @@ export function devPublicClientId(env: Env = process.env): string {
 }
 
 const SUBSCRIPTIONS = '/v1/subscriptions';
+/** The user prefix of the dev multi-organisation brand. */
+const CONTAINER_PREFIX = 'TDM';
 
 const TEXT = { type: 'string', minLength: 1, maxLength: 100 } as const;
 const LANGUAGE = { type: 'string', maxLength: 16 } as const;
@@ -54,18 +56,31 @@ export const subscriptionRoutes: RouteModule = {
     const clientId = devPublicClientId();
 
     // One record per organisation; the texts come in one language only.
-    app.get(SUBSCRIPTIONS, { schema: { querystring: PUBLIC_QUERY } }, (request, reply) => {
-      if (request.headers['client-id'] !== clientId) return sendUnauthorized(reply);
-      const { organization, subscriptionTemplates } = ctx.state.account;
-      return [
-        {
-          userPrefix: organization.userPrefix,
-          name: organization.name,
-          images: organization.images,
-          templates: subscriptionTemplates,
-        },
-      ];
-    });
+    app.get<{ Querystring: { userPrefix?: string } }>(
+      SUBSCRIPTIONS,
+      { schema: { querystring: PUBLIC_QUERY } },
+      (request, reply) => {
+        if (request.headers['client-id'] !== clientId) return sendUnauthorized(reply);
+        const { organization, subscriptionTemplates } = ctx.state.account;
+        // The multi-organisation build asks with its own prefix and gets the organisations it serves.
+        if (request.query.userPrefix === CONTAINER_PREFIX) {
+          return ctx.state.organizations.map(({ userPrefix, name, images }) => ({
+            userPrefix,
+            name,
+            images,
+            templates: [],
+          }));
+        }
+        return [
+          {
+            userPrefix: organization.userPrefix,
+            name: organization.name,
+            images: organization.images,
+            templates: subscriptionTemplates,
+          },
+        ];
+      },
+    );
 
     app.get<{ Querystring: { userPrefix: string } }>(
       '/v1/app/wp-config',

@@ -329,6 +329,12 @@ describe('public subscriptions', () => {
     ]);
   });
 
+  it('answers the organisations of the multi-organisation build to its own prefix', async () => {
+    const organizations = await getPublicSubscriptions({ userPrefix: 'TDM', languageCode: 'en' });
+    expect(organizations.map((organization) => organization.userPrefix)).toEqual(['NRD', 'STH']);
+    expect(organizations.every((organization) => organization.images.length > 0)).toBe(true);
+  });
+
   it.each([
     ['no Client-Id', {}],
     ['another Client-Id', { 'Client-Id': 'x'.repeat(24) }],
