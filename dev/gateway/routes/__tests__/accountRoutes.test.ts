@@ -332,7 +332,7 @@ describe('public subscriptions', () => {
   it('answers the organisations of the multi-organisation build to its own prefix', async () => {
     const organizations = await getPublicSubscriptions({ userPrefix: 'TDM', languageCode: 'en' });
     expect(organizations.map((organization) => organization.userPrefix)).toEqual(['NRD', 'STH']);
-    expect(organizations.every((organization) => organization.images.length > 0)).toBe(true);
+    expect(organizations.every((organization) => (organization.images ?? []).length > 0)).toBe(true);
   });
 
   it.each([
