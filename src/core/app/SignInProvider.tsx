@@ -1,59 +1,116 @@
 import { createContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
+import { defer, switchMap, takeUntil, tap } from 'rxjs';
 
-import { isDev, loadFromAsyncStore } from '../config';
+import { useOnboarding } from '../../features/account/onboarding/useOnboarding';
+import { useModalContext } from '../../ui/modal';
+import { configure } from '../backend';
+import { initAnalytics } from '../common/analytics';
+import { useUnmount } from '../common/hooks';
+import { AppConfig, isDev, loadFromAsyncStore } from '../config';
 import { appInitialized } from '../state';
-import type { AppDispatch } from '../state';
+import type { AppDispatch, RootState } from '../state';
+import {
+  applyRemoteConfiguration,
+  createSignInSubmission,
+  remoteConfigurationUntilAnswered,
+  useRestoreNecessaryData,
+} from './startup';
+import type { SignInFormHandle, SignInSubmit, SignInValues } from './startup';
 
-export interface SignInValues {
-  email?: string;
-  password?: string;
-  userPrefix?: string;
-}
+export type { SignInFormHandle, SignInValues };
 
 export interface SignInContextValue extends SignInValues {
-  onSubmit: (values: SignInValues, form?: unknown) => Promise<void>;
-  setSignInValues: (values: { email?: string; userPrefix?: string }) => void;
+  onSubmit: SignInSubmit;
+  /** Replaces the e-mail and prefix; the password stays. */
+  setSignInValues: (values: { email: string; userPrefix?: string }) => void;
 }
 
 export const SignInContext = createContext<SignInContextValue>({
+  email: '',
+  password: '',
   onSubmit: () => Promise.resolve(),
   setSignInValues: () => undefined,
 });
 
+const warnAndGoOn = async (label: string, step: () => Promise<unknown>): Promise<void> => {
+  try {
+    await step();
+  } catch (error) {
+    console.warn(`Start-up: ${label} failed`, error);
+  }
+};
+
+interface SignInProviderProps {
+  children: ReactNode;
+  skipInitialization?: boolean;
+}
+
 /**
- * Runs the start-up once. For now: the developer overlay, then the app is marked initialised;
- * remote configuration, analytics and sign-in join this sequence later.
+ * Runs the start-up once, up to the first remote configuration, and serves the sign-in flow's
+ * values and submission to the signed-out screens.
  */
-export const SignInProvider = ({ children }: { children: ReactNode }) => {
+export const SignInProvider = ({ children, skipInitialization = false }: SignInProviderProps) => {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const { showErrorNotification } = useModalContext();
+  const { syncOnboarding } = useOnboarding();
+  const restore = useRestoreNecessaryData();
+  const unmount = useUnmount();
   const started = useRef(false);
-  const [values, setValues] = useState<SignInValues>({});
+  const [values, setValues] = useState<SignInValues>({ email: '', password: '' });
 
   useEffect(() => {
-    if (started.current) return; // StrictMode mounts twice in development
+    // StrictMode mounts twice; the unmount signal ignores the rehearsal, so one run is enough.
+    if (skipInitialization || started.current) return;
     started.current = true;
-    const run = async () => {
+    const prepare = async () => {
       if (isDev) {
         try {
           await loadFromAsyncStore();
-        } catch (error) {
-          console.warn('Stored developer configuration ignored', error);
+        } catch {
+          // A stored choice that cannot be used leaves the build constants.
         }
       }
+      await warnAndGoOn('analytics', initAnalytics);
+      await warnAndGoOn('onboarding', syncOnboarding);
       dispatch(appInitialized());
     };
-    void run();
-  }, [dispatch]);
+    defer(prepare)
+      .pipe(
+        switchMap(() => {
+          configure({ baseUrl: AppConfig.ZPX_URL });
+          return remoteConfigurationUntilAnswered();
+        }),
+        tap((record) => applyRemoteConfiguration(record, dispatch)),
+        takeUntil(unmount),
+      )
+      .subscribe({
+        error: (error: unknown) => console.warn('Start-up: remote configuration not applied', error),
+      });
+  }, [dispatch, skipInitialization, syncOnboarding, unmount]);
+
+  const onSubmit = useMemo(
+    () =>
+      createSignInSubmission({
+        dispatch,
+        getState: () => store.getState(),
+        showErrorNotification,
+        setValues,
+        restore,
+      }),
+    [dispatch, store, showErrorNotification, restore],
+  );
 
   const context = useMemo<SignInContextValue>(
     () => ({
       ...values,
-      onSubmit: () => Promise.resolve(),
-      setSignInValues: (next) => setValues((previous) => ({ ...previous, ...next })),
+      onSubmit,
+      setSignInValues: ({ email, userPrefix }) =>
+        setValues((previous) => ({ ...previous, email, userPrefix })),
     }),
-    [values],
+    [values, onSubmit],
   );
 
   return <SignInContext.Provider value={context}>{children}</SignInContext.Provider>;

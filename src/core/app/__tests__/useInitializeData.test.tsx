@@ -1,0 +1,107 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { StrictMode, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import type * as ReactRedux from 'react-redux';
+
+import { remoteConfigInitialized, selectIsAuthenticating, signIn, type Customer } from '../../state';
+import { restoreNecessaryData } from '../startup/restore';
+import { createRecordingStore, setBuildConstants } from '../startup/testing';
+import { useInitializeData } from '../useInitializeData';
+
+jest.mock('../../config/buildConstants', () => ({ buildConstants: {}, environments: {} }));
+jest.mock('../startup/restore', () => {
+  const { useDispatch } = jest.requireActual<typeof ReactRedux>('react-redux');
+  const restore = jest.fn();
+  return {
+    restoreNecessaryData: restore,
+    useRestoreNecessaryData: () => {
+      const dispatch = useDispatch();
+      return () => restore(dispatch);
+    },
+  };
+});
+
+const customer: Customer = { id: 'c-1', email: 'anna@example.com' };
+
+const mount = ({ strict = false, configured = false } = {}) => {
+  const recording = createRecordingStore();
+  if (configured) recording.store.dispatch(remoteConfigInitialized());
+  const wrapper = ({ children }: { children: ReactNode }) => {
+    const tree = <Provider store={recording.store}>{children}</Provider>;
+    return strict ? <StrictMode>{tree}</StrictMode> : tree;
+  };
+  renderHook(() => useInitializeData(), { wrapper });
+  return recording;
+};
+
+const flush = () => act(() => Promise.resolve());
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  setBuildConstants({});
+  jest.mocked(restoreNecessaryData).mockImplementation((dispatch) => {
+    dispatch(signIn.done({ params: undefined, result: { customer, userPrefix: 'acme' } }));
+    return Promise.resolve(customer);
+  });
+});
+
+describe('useInitializeData', () => {
+  it('waits for the remote configuration, then restores once and marks the app initialised', async () => {
+    const { store, types } = mount();
+    await flush();
+    expect(restoreNecessaryData).not.toHaveBeenCalled();
+
+    act(() => {
+      store.dispatch(remoteConfigInitialized());
+    });
+    await flush();
+
+    expect(restoreNecessaryData).toHaveBeenCalledTimes(1);
+    expect(types()).toEqual([
+      'config/REMOTE_CONFIG_INITIALIZED',
+      'commons/SIGN_IN_DONE',
+      'config/INITIALIZED',
+    ]);
+  });
+
+  it('restores once under StrictMode when the configuration is already in at mount', async () => {
+    mount({ strict: true, configured: true });
+    await flush();
+    expect(restoreNecessaryData).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a failed restore warns, ends signed out with the failed action of SIGN_IN, then marks the app initialised', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failure = new Error('No user is signed in');
+    jest.mocked(restoreNecessaryData).mockRejectedValue(failure);
+    const { store, actions } = mount();
+
+    act(() => {
+      store.dispatch(remoteConfigInitialized());
+    });
+    await flush();
+
+    expect(warn).toHaveBeenCalledWith(expect.any(String), failure);
+    expect(actions.slice(1)).toEqual([
+      signIn.failed({ params: undefined, error: failure }),
+      { type: 'config/INITIALIZED' },
+    ]);
+    expect(selectIsAuthenticating(store.getState())).toBe(false);
+    expect(store.getState().auth.user).toBeUndefined();
+    warn.mockRestore();
+  });
+
+  it('restores nothing in a build without sign-in, which stays authenticating', async () => {
+    setBuildConstants({ IS_NO_SIGN_IN_APP: 'true' });
+    const { store, types } = mount();
+
+    act(() => {
+      store.dispatch(remoteConfigInitialized());
+    });
+    await flush();
+
+    expect(restoreNecessaryData).not.toHaveBeenCalled();
+    expect(types()).toEqual(['config/REMOTE_CONFIG_INITIALIZED', 'config/INITIALIZED']);
+    expect(selectIsAuthenticating(store.getState())).toBe(true);
+  });
+});

@@ -1,0 +1,22 @@
+import { getDeviceInfo } from '../../../platform/deviceInfo';
+import { get, urlWithQueryParams } from '../../backend';
+import { getLanguage } from '../../common/i18n';
+import { AppConfig } from '../../config';
+import type { AppConfigResponse } from '../../state';
+
+export const REMOTE_CONFIGURATION_PATH = '/public/v1/app/config';
+
+/** What the backend decides for this build, app version, language and platform. */
+export const getRemoteConfiguration = (): Promise<AppConfigResponse> => {
+  const { appVersion, appBuild, clientOS } = getDeviceInfo();
+  return get<AppConfigResponse>(
+    urlWithQueryParams(REMOTE_CONFIGURATION_PATH, {
+      appId: AppConfig.APP_ID,
+      appVersion,
+      appBuild,
+      deviceLanguage: getLanguage(),
+      userPrefix: AppConfig.COGNITO_PREFIX,
+      clientOS,
+    }),
+  );
+};

@@ -1,0 +1,16 @@
+export { getRemoteConfiguration, REMOTE_CONFIGURATION_PATH } from './getRemoteConfiguration';
+export {
+  applyRemoteConfiguration,
+  REMOTE_CONFIGURATION_RETRY_MS,
+  remoteConfigurationUntilAnswered,
+} from './remoteConfiguration';
+export { restoreNecessaryData, useRestoreNecessaryData } from './restore';
+export { createSignInSubmission, NEW_PASSWORD_REQUIRED, SIGN_IN_ERROR_TEST_ID } from './signInSubmission';
+export type {
+  SignInFormHandle,
+  SignInSubmissionDependencies,
+  SignInSubmit,
+  SignInValues,
+} from './signInSubmission';
+export { useContainerAppOrganizations } from './useContainerAppOrganizations';
+export type { ContainerAppOrganizations, OrganizationItem } from './useContainerAppOrganizations';

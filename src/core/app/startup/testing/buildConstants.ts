@@ -1,0 +1,13 @@
+import { buildConstants } from '../../../config/buildConstants';
+import { resetConfigurationForTests } from '../../../config';
+
+/**
+ * For test files that mock '../../config/buildConstants' with a plain object: replaces the
+ * build constants that AppConfig reads.
+ */
+export const setBuildConstants = (values: Readonly<Record<string, string>>): void => {
+  const constants = buildConstants as Record<string, string | number>;
+  Object.keys(constants).forEach((key) => delete constants[key]);
+  Object.assign(constants, values);
+  resetConfigurationForTests();
+};

@@ -1,0 +1,2 @@
+export { setBuildConstants } from './buildConstants';
+export { createRecordingStore } from './recordingStore';
