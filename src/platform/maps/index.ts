@@ -1,0 +1,12 @@
+export { MapMarker, MapView } from './MapView';
+export { DEFAULT_MAX_ZOOM_LEVEL } from './types';
+export type {
+  LatLng,
+  MapBoundaries,
+  MapMarkerProps,
+  MapPressEvent,
+  MapViewHandle,
+  MapViewProps,
+  Point,
+  Region,
+} from './types';

@@ -1,0 +1,6 @@
+// The project carries no types for react-dom; the web map needs only its portal.
+declare module 'react-dom' {
+  import type { ReactNode, ReactPortal } from 'react';
+
+  export function createPortal(children: ReactNode, container: Element | DocumentFragment): ReactPortal;
+}
