@@ -7,6 +7,7 @@ export interface DevPorts {
   identity: number;
   maps: number;
   translations: number;
+  tiles: number;
 }
 
 export const DEFAULT_PORTS: Readonly<DevPorts> = Object.freeze({
@@ -15,6 +16,7 @@ export const DEFAULT_PORTS: Readonly<DevPorts> = Object.freeze({
   identity: 18702,
   maps: 18703,
   translations: 18704,
+  tiles: 18705,
 });
 
 const PORT_ENV: Readonly<Record<keyof DevPorts, string>> = {
@@ -23,6 +25,7 @@ const PORT_ENV: Readonly<Record<keyof DevPorts, string>> = {
   identity: 'DEV_IDENTITY_PORT',
   maps: 'DEV_MAPS_PORT',
   translations: 'DEV_TRANSLATIONS_PORT',
+  tiles: 'DEV_TILES_PORT',
 };
 
 /** Port 0 is allowed: it asks the OS for a free port, which is what tests want. */

@@ -5,6 +5,7 @@ import { createGateway } from './gateway';
 import { startIdentity } from './identity';
 import { DEV_HOST, EXPO_WEB_PORT, localUrl, resolvePorts, webOrigins } from './ports';
 import { createMapsServer } from './maps';
+import { createTileServer } from './tiles';
 import { createTranslationServer } from './translations';
 import { createWebServer } from './web';
 
@@ -17,6 +18,7 @@ export interface DevStackOptions {
   identityPort?: number;
   translationsPort?: number;
   mapsPort?: number;
+  tilesPort?: number;
   /** No per-request lines on the console. */
   quiet?: boolean;
 }
@@ -29,6 +31,8 @@ export interface DevStackUrls {
   translations: string;
   /** The maps web-services stand-in (place search and directions). */
   maps: string;
+  /** Plain generated map tiles for the web map. */
+  tiles: string;
   web?: string;
 }
 
@@ -54,8 +58,9 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
   const identityPort = options.identityPort ?? ports.identity;
   const translationsPort = options.translationsPort ?? ports.translations;
   const mapsPort = options.mapsPort ?? ports.maps;
+  const tilesPort = options.tilesPort ?? ports.tiles;
   const stoppers: Stopper[] = [];
-  const urls: DevStackUrls = { gateway: '', identity: '', translations: '', maps: '' };
+  const urls: DevStackUrls = { gateway: '', identity: '', translations: '', maps: '', tiles: '' };
 
   try {
     // The web server goes first: with port 0 its real port is the CORS origin the gateway needs.
@@ -78,6 +83,10 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
     const maps = await createMapsServer({ port: mapsPort });
     stoppers.push(() => maps.close());
     urls.maps = maps.url;
+
+    const tiles = await createTileServer({ port: tilesPort });
+    stoppers.push(() => tiles.close());
+    urls.tiles = tiles.url;
 
     // The gateway needs the pool, the client and the signing keys, so the stand-in comes first.
     const identity = await startIdentity({ port: identityPort });

@@ -12,6 +12,7 @@ const ports = {
   identity: process.env.TEST_IDENTITY_PORT ?? '18712',
   maps: process.env.TEST_MAPS_PORT ?? '18713',
   translations: process.env.TEST_TRANSLATIONS_PORT ?? '18714',
+  tiles: process.env.TEST_TILES_PORT ?? '18715',
 };
 const stackEnv = {
   DEV_GATEWAY_PORT: ports.gateway,
@@ -19,6 +20,7 @@ const stackEnv = {
   DEV_IDENTITY_PORT: ports.identity,
   DEV_MAPS_PORT: ports.maps,
   DEV_TRANSLATIONS_PORT: ports.translations,
+  DEV_TILES_PORT: ports.tiles,
 };
 // The test build talks to the test ports of the local stack.
 const buildEnv = {

@@ -20,14 +20,16 @@ describe('dev/main.ts', () => {
           DEV_WEB_PORT: '0',
           DEV_IDENTITY_PORT: '0',
           DEV_TRANSLATIONS_PORT: '0',
+          DEV_MAPS_PORT: '0',
+          DEV_TILES_PORT: '0',
         },
         stdio: ['ignore', 'pipe', 'pipe'],
       });
       const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
       try {
         let output = '';
-        const [gatewayUrl, identityUrl, translationsUrl, mapsUrl] = await new Promise<
-          [string, string, string, string]
+        const [gatewayUrl, identityUrl, translationsUrl, mapsUrl, tilesUrl] = await new Promise<
+          [string, string, string, string, string]
         >((resolve, reject) => {
           child.stdout.on('data', (chunk: Buffer) => {
             output += chunk.toString();
@@ -35,7 +37,10 @@ describe('dev/main.ts', () => {
             const identity = /^identity\s+(http:\/\/127\.0\.0\.1:\d+)$/m.exec(output)?.[1];
             const translations = /^translations\s+(http:\/\/127\.0\.0\.1:\d+)$/m.exec(output)?.[1];
             const maps = /^maps\s+(http:\/\/127\.0\.0\.1:\d+)$/m.exec(output)?.[1];
-            if (gateway && identity && translations && maps) resolve([gateway, identity, translations, maps]);
+            const tiles = /^tiles\s+(http:\/\/127\.0\.0\.1:\d+)$/m.exec(output)?.[1];
+            if (gateway && identity && translations && maps && tiles) {
+              resolve([gateway, identity, translations, maps, tiles]);
+            }
           });
           child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
           void exited.then(() => reject(new Error(`exited early:\n${output}`)));
@@ -44,7 +49,7 @@ describe('dev/main.ts', () => {
         expect((await httpRequest(gatewayUrl, '/__dev/health')).status).toBe(200);
         child.kill(signal);
         expect(await exited).toBe(0);
-        for (const url of [gatewayUrl, identityUrl, translationsUrl, mapsUrl]) {
+        for (const url of [gatewayUrl, identityUrl, translationsUrl, mapsUrl, tilesUrl]) {
           expect(await isListening(Number(new URL(url).port))).toBe(false);
         }
         expect(output.trim().split('\n')).toEqual([
@@ -52,6 +57,7 @@ describe('dev/main.ts', () => {
           `identity ${identityUrl}`,
           `translations ${translationsUrl}`,
           `maps     ${mapsUrl}`,
+          `tiles    ${tilesUrl}`,
         ]);
       } finally {
         if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');

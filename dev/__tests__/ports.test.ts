@@ -9,6 +9,7 @@ describe('resolvePorts', () => {
       identity: 18702,
       maps: 18703,
       translations: 18704,
+      tiles: 18705,
     });
   });
 
@@ -21,7 +22,7 @@ describe('resolvePorts', () => {
         DEV_MAPS_PORT: '28703',
         DEV_TRANSLATIONS_PORT: '28704',
       }),
-    ).toEqual({ gateway: 0, web: 28701, identity: 28702, maps: 28703, translations: 28704 });
+    ).toEqual({ gateway: 0, web: 28701, identity: 28702, maps: 28703, translations: 28704, tiles: 18705 });
   });
 
   it('treats an empty setting as absent', () => {

@@ -46,6 +46,7 @@ describe('startDevStack', () => {
       identityPort: 0,
       translationsPort: 0,
       mapsPort: 0,
+      tilesPort: 0,
       quiet: true,
     });
     const { gateway, identity, web } = stack.urls;
@@ -78,6 +79,7 @@ describe('startDevStack', () => {
       identityPort: 0,
       translationsPort: 0,
       mapsPort: 0,
+      tilesPort: 0,
       quiet: true,
     });
     try {
@@ -93,6 +95,7 @@ describe('startDevStack', () => {
       identityPort: 0,
       translationsPort: 0,
       mapsPort: 0,
+      tilesPort: 0,
       quiet: true,
     });
     await createDevClient(stack.urls.gateway).setFault({
@@ -124,6 +127,7 @@ describe('startDevStack', () => {
           gatewayPort,
           translationsPort: 0,
           mapsPort: 0,
+          tilesPort: 0,
           quiet: true,
         }),
       ).rejects.toThrow(/EADDRINUSE/);
@@ -147,6 +151,7 @@ describe('startDevStack', () => {
           gatewayPort: 0,
           translationsPort: 0,
           mapsPort: 0,
+          tilesPort: 0,
           quiet: true,
         }),
       ).rejects.toThrow(/identity stand-in on port \d+[\s\S]*EADDRINUSE/);

@@ -52,6 +52,7 @@ const textKeys = [
   'LOCIZE_URL',
   'PUBLIC_CLIENT_ID',
   'MAPS_API_URL',
+  'MAP_TILE_URL',
 ] as const;
 
 const flagKeys = [

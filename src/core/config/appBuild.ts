@@ -46,6 +46,9 @@ const serviceSettings = (settings: Settings, devBuild: boolean): ConfigConstants
       settings.ZP_COGNITO_AUTH_FLOW || (usesLocalIdentity ? 'USER_PASSWORD_AUTH' : 'USER_SRP_AUTH'),
     LOCIZE_URL: settings.ZP_LOCIZE_URL || local('DEV_TRANSLATIONS_PORT', 18704),
     MAPS_API_URL: settings.ZP_MAPS_API_URL || local('DEV_MAPS_PORT', 18703),
+    MAP_TILE_URL:
+      settings.ZP_MAP_TILE_URL ||
+      (devBuild ? `${local('DEV_TILES_PORT', 18705) ?? ''}/tiles/{z}/{x}/{y}.png` : undefined),
     // Sent with the public subscription list; the local gateway checks this dev value.
     PUBLIC_CLIENT_ID: settings.ZP_PUBLIC_CLIENT_ID || (devBuild ? 'dev0client-01-a-local-00' : undefined),
     WEB_PERSIST_SESSION: flagSetting(settings, 'ZP_WEB_PERSIST_SESSION', devBuild ? 'true' : 'false'),
@@ -62,7 +65,7 @@ const isTarget = (value: string): value is EnvironmentTarget =>
  * The build's brand, target and constants from build settings: `ZP_BRAND`, `ZP_ENV`, the
  * switches `ZP_DEV_ENV`, `ZP_ANALYTICS_ENABLED`, `ZP_CRASHLYTICS_ENABLED`, `ZP_ENABLE_RESERVATIONS`
  * and the environment settings read by `buildEnvironments`; the service addresses
- * `ZP_COGNITO_ENDPOINT`, `ZP_COGNITO_AUTH_FLOW`, `ZP_LOCIZE_URL`, `ZP_MAPS_API_URL`, `ZP_PUBLIC_CLIENT_ID` and `ZP_WEB_PERSIST_SESSION`.
+ * `ZP_COGNITO_ENDPOINT`, `ZP_COGNITO_AUTH_FLOW`, `ZP_LOCIZE_URL`, `ZP_MAPS_API_URL`, `ZP_MAP_TILE_URL`, `ZP_PUBLIC_CLIENT_ID` and `ZP_WEB_PERSIST_SESSION`.
  */
 export const resolveAppBuild = (settings: Settings, version: string, now: Date = new Date()): AppBuild => {
   const brand = settings.ZP_BRAND || DEFAULT_BUNDLE_NAME;
