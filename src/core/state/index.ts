@@ -4,3 +4,4 @@ export * from './auth';
 export * from './entities';
 export * from './store';
 export * from './selectors';
+export * from './customFields';
