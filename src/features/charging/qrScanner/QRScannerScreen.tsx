@@ -1,0 +1,4 @@
+import { PlaceholderScreen } from '../../../ui/navigation/PlaceholderScreen';
+
+// Stands in on its route until the screen is built.
+export const QRScannerScreen = () => <PlaceholderScreen name="QRScannerScreen" />;

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../../ui/navigation/PlaceholderScreen';
+
+// Stands in on its route until the screen is built.
+export const ChargingSessionAuthorizerScreen = () => (
+  <PlaceholderScreen name="ChargingSessionAuthorizerScreen" />
+);
