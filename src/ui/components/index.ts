@@ -34,3 +34,14 @@ export type { LogoProps, OrganizationLogos } from './logo';
 export type { TouchableOpacityProvider } from './pressables';
 export { StickyBottomBox, stickyBottomHeight } from './StickyBottomBox';
 export type { StickyBottomBoxProps } from './StickyBottomBox';
+export { CustomRefreshControl, List, ListItem, ListItemSeparator, RightContent } from './lists';
+export type { CustomRefreshControlProps, ListItemProps, ListProps, RightContentProps } from './lists';
+export { MenuList, NavigationMenu } from './menus';
+export type { MenuItem, MenuListProps, NavigationMenuProps } from './menus';
+export { DeleteActionModal, InfoModalContent, PayModal, SimpleActionModal } from './modalBodies';
+export type {
+  DeleteActionModalProps,
+  InfoModalContentProps,
+  PayModalProps,
+  SimpleActionModalProps,
+} from './modalBodies';
