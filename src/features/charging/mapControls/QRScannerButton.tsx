@@ -1,0 +1,20 @@
+import { useSelector } from 'react-redux';
+
+import { selectRemoteConfig } from '../../../core/state/app';
+import { selectIsSignedIn } from '../../../core/state/auth';
+import { navigate } from '../../../ui/navigation/NavigationService';
+import { MapButton } from './MapButton';
+
+/** Shown only where the remote configuration enables the scanner; signed out it leads to sign-in. */
+export const QRScannerButton = () => {
+  const { isQrScannerEnabled } = useSelector(selectRemoteConfig);
+  const isSignedIn = useSelector(selectIsSignedIn);
+  if (!isQrScannerEnabled) return null;
+  return (
+    <MapButton
+      testID="qr-scanner-button"
+      name="qr-scanner"
+      onPress={() => navigate(isSignedIn ? 'QRScanner' : 'WelcomeScreen')}
+    />
+  );
+};

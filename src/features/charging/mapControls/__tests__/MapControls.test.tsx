@@ -1,0 +1,258 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { i18n } from '../../../../core/common/i18n';
+import { updateAppRemoteConfig, defaultRemoteConfig } from '../../../../core/state/app';
+import { updateUser } from '../../../../core/state/auth';
+import { updateOngoingSessions } from '../../../../core/state/entities';
+import { getCurrentPosition, hasLocationPermission, LocationError } from '../../../../platform/location';
+import type { DevicePosition } from '../../../../platform/location';
+import { fontIconSet } from '../../../../ui/theme';
+import { navigate } from '../../../../ui/navigation/NavigationService';
+import { fetchAutocompleteResults, focusSearchBar } from '../../map/mapActions';
+import { prediction } from '../../map/testing/fixtures';
+import type { Region } from '../../map/types';
+import { MapControls } from '../MapControls';
+import { renderWithStore, silenceStrictModeFindNodeHandle } from '../testing/renderWithStore';
+
+jest.useFakeTimers();
+silenceStrictModeFindNodeHandle();
+jest.mock('../../../../platform/location', () => ({
+  ...jest.requireActual<object>('../../../../platform/location'),
+  hasLocationPermission: jest.fn(),
+  getCurrentPosition: jest.fn(),
+}));
+jest.mock('../../../../ui/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../../../core/common/analytics', () => ({
+  ...jest.requireActual<object>('../../../../core/common/analytics'),
+  trackPageView: jest.fn(),
+}));
+
+beforeAll(async () => {
+  await fontIconSet.loadFont();
+  await i18n.changeLanguage('en');
+});
+afterEach(() => jest.clearAllMocks());
+
+const here: DevicePosition = { coords: { latitude: 60.2, longitude: 24.9, accuracy: 5 }, timestamp: 0 };
+const zoomedOut: Region = { latitude: 61, longitude: 25, latitudeDelta: 0.5, longitudeDelta: 0.3 };
+
+const deferred = <T,>() => {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+};
+
+const allow = (granted: boolean) => jest.mocked(hasLocationPermission).mockResolvedValue(granted);
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+const renderControls = ({
+  selectCurrentLocation = false,
+  lastRegion = zoomedOut,
+  strict = false,
+}: { selectCurrentLocation?: boolean; lastRegion?: Region | null; strict?: boolean } = {}) =>
+  renderWithStore(
+    <MapControls lastRegion={{ current: lastRegion }} selectCurrentLocation={selectCurrentLocation} />,
+    {
+      strict,
+    },
+  );
+
+const ongoingSession = {
+  sessionId: 's-1',
+  status: 'STARTED',
+  startTime: 1_700_000_000_000,
+  location: { locationId: 'site-1', connectorId: 'FI*ABC*E1*1' },
+  asset: { locationName: 'Harbour' },
+  preferredPaymentMethod: 'pa-1',
+} as const;
+
+describe('current-location button', () => {
+  it('centres the map on the position, zoomed in to at most 0.025 degrees', async () => {
+    allow(true);
+    jest.mocked(getCurrentPosition).mockResolvedValue(here);
+    const { store } = renderControls();
+
+    fireEvent.press(screen.getByTestId('map-current-location-button'));
+    await settle();
+
+    expect(store.getState().map.currentRegion).toEqual({
+      latitude: 60.2,
+      longitude: 24.9,
+      latitudeDelta: 0.025,
+      longitudeDelta: 0.025,
+    });
+    expect(getCurrentPosition).toHaveBeenCalledWith({
+      maximumAge: 3000,
+      timeout: 10_000,
+      // The test platform is iOS, the only one asking for high accuracy.
+      enableHighAccuracy: true,
+    });
+  });
+
+  it('shows the spinner and takes no presses while the position is on its way', async () => {
+    allow(true);
+    const answer = deferred<DevicePosition>();
+    jest.mocked(getCurrentPosition).mockReturnValue(answer.promise);
+    renderControls();
+    const button = screen.getByTestId('map-current-location-button');
+
+    fireEvent.press(button);
+    await settle();
+    expect(button).toBeBusy();
+    expect(screen.getByTestId('map-current-location-button_loading')).toBeOnTheScreen();
+    fireEvent.press(button);
+    expect(hasLocationPermission).toHaveBeenCalledTimes(1);
+
+    answer.resolve(here);
+    await settle();
+    expect(button).not.toBeBusy();
+  });
+
+  it('does nothing without the permission, and never asks for it', async () => {
+    allow(false);
+    const { store } = renderControls();
+    const before = store.getState().map.currentRegion;
+
+    fireEvent.press(screen.getByTestId('map-current-location-button'));
+    await settle();
+
+    expect(getCurrentPosition).not.toHaveBeenCalled();
+    expect(store.getState().map.currentRegion).toBe(before);
+    expect(screen.queryByTestId('notification-error')).toBeNull();
+    expect(screen.getByTestId('map-current-location-button')).not.toBeBusy();
+  });
+
+  it.each([
+    ['the request times out', () => allow(true), new LocationError('TIMEOUT', 'No position within 10000 ms')],
+    ['the position service fails', () => allow(true), new Error('Location services are disabled')],
+    [
+      'the permission check fails',
+      () => jest.mocked(hasLocationPermission).mockRejectedValue(new Error('no permission service')),
+      undefined,
+    ],
+  ])('tells the user, for a while, when %s', async (_label, permission, failure) => {
+    permission();
+    if (failure) jest.mocked(getCurrentPosition).mockRejectedValue(failure);
+    const { store } = renderControls();
+    const before = store.getState().map.currentRegion;
+
+    fireEvent.press(screen.getByTestId('map-current-location-button'));
+    await settle();
+
+    expect(screen.getByText('Cannot acquire location')).toBeOnTheScreen();
+    expect(store.getState().map.currentRegion).toBe(before);
+    expect(screen.getByTestId('map-current-location-button')).not.toBeBusy();
+    await act(() => jest.advanceTimersByTimeAsync(4900));
+    expect(screen.getByText('Cannot acquire location')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByText('Cannot acquire location')).toBeNull();
+  });
+
+  it.each([
+    ['an answer', (request: ReturnType<typeof deferred<DevicePosition>>) => request.resolve(here)],
+    [
+      'a failure',
+      (request: ReturnType<typeof deferred<DevicePosition>>) => request.reject(new Error('late')),
+    ],
+  ])('drops %s that comes after the controls have gone', async (_label, finish) => {
+    allow(true);
+    const request = deferred<DevicePosition>();
+    jest.mocked(getCurrentPosition).mockReturnValue(request.promise);
+    const { store, unmount } = renderControls();
+    const before = store.getState().map.currentRegion;
+    fireEvent.press(screen.getByTestId('map-current-location-button'));
+    await settle();
+
+    unmount();
+    await settle();
+    finish(request);
+    await settle();
+
+    expect(store.getState().map.currentRegion).toBe(before);
+  });
+});
+
+describe('position on first show', () => {
+  it.each([false, true])('is asked for once when wanted (StrictMode %s)', async (strict) => {
+    allow(true);
+    jest.mocked(getCurrentPosition).mockResolvedValue(here);
+    const { store } = renderControls({ selectCurrentLocation: true, lastRegion: null, strict });
+    await settle();
+
+    expect(hasLocationPermission).toHaveBeenCalledTimes(1);
+    expect(store.getState().map.currentRegion).toMatchObject({ latitude: 60.2, latitudeDelta: 0.025 });
+  });
+
+  it('is not asked for when the map opens without it', async () => {
+    renderControls({ selectCurrentLocation: false });
+    await settle();
+    expect(hasLocationPermission).not.toHaveBeenCalled();
+  });
+});
+
+describe('button column', () => {
+  const columnButtons = () =>
+    screen
+      .getByTestId('map-controls-column')
+      .findAll((node) => typeof node.type === 'string' && node.props.role === 'button')
+      .map((node) => node.props.testID as string);
+  const topOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).top;
+
+  it('holds the filter and current-location buttons while the QR scanner is off', () => {
+    renderControls();
+    expect(columnButtons()).toEqual(['map-filter-button', 'map-current-location-button']);
+  });
+
+  it('adds the QR button between them when the remote configuration enables the scanner', () => {
+    const { store } = renderControls();
+    act(() => {
+      store.dispatch(updateAppRemoteConfig({ ...defaultRemoteConfig, isQrScannerEnabled: true }));
+    });
+    expect(columnButtons()).toEqual([
+      'map-filter-button',
+      'qr-scanner-button',
+      'map-current-location-button',
+    ]);
+  });
+
+  it.each([
+    ['signed out', false, 'WelcomeScreen'],
+    ['signed in', true, 'QRScanner'],
+  ])('opens, %s, the route %s from the QR button', (_label, signedIn, route) => {
+    const { store } = renderControls();
+    act(() => {
+      store.dispatch(updateAppRemoteConfig({ ...defaultRemoteConfig, isQrScannerEnabled: true }));
+      if (signedIn) store.dispatch(updateUser({ id: 'c-1' }));
+    });
+
+    fireEvent.press(screen.getByTestId('qr-scanner-button'));
+    expect(navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('empties while place suggestions cover the map, keeping the search button', () => {
+    const { store } = renderControls();
+    act(() => {
+      store.dispatch(focusSearchBar(true));
+      store.dispatch(fetchAutocompleteResults.done({ result: [prediction()] }));
+    });
+
+    expect(columnButtons()).toEqual([]);
+    expect(screen.getByTestId('button_search')).toBeOnTheScreen();
+  });
+
+  it('moves down, with the search button, while the banner of ongoing sessions shows', () => {
+    const { store } = renderControls();
+    expect([topOf('map-controls-column'), topOf('map-search-button')]).toEqual([120, 64]);
+
+    act(() => {
+      store.dispatch(updateOngoingSessions([ongoingSession]));
+    });
+    expect([topOf('map-controls-column'), topOf('map-search-button')]).toEqual([184, 128]);
+  });
+});

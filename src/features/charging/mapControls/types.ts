@@ -1,0 +1,6 @@
+import type { Region } from '../map/types';
+
+/** The map's last region, shared by the map and its controls outside the store. */
+export interface LastRegionHolder {
+  readonly current: Region | null | undefined;
+}

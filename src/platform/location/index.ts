@@ -1,0 +1,3 @@
+export { getCurrentPosition, hasLocationPermission } from './location';
+export { LocationError } from './types';
+export type { DevicePosition, LocationErrorCode, PositionOptions } from './types';
