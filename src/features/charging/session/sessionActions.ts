@@ -1,0 +1,5 @@
+import { sessionsActionCreator } from '../../../core/state/actions';
+
+/** Starts reading the ongoing sessions, or restarts the reading at once. */
+export const startPollingOngoingSessions = sessionsActionCreator('START_POLLING');
+export const stopPollingOngoingSessions = sessionsActionCreator('STOP_POLLING');
