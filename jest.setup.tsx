@@ -5,6 +5,8 @@ import type React from 'react';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Reanimated runs in Jest over the worklets runtime's stand-in; the real one needs its native part.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // react-native-maps needs its native TurboModule at import time.
 jest.mock('react-native-maps', () => {
   const { View } = jest.requireActual<typeof RN>('react-native');

@@ -33,7 +33,7 @@ export default defineConfig({
     ? undefined
     : {
         command: 'npx tsx dev/main.ts --web dist',
-        url: `${baseURL}/`,
+        url: stackReadyUrl,
         reuseExistingServer: true,
         timeout: 30_000,
       },

@@ -38,10 +38,6 @@ const pressUnderModal = (target: Locator) => target.dispatchEvent('click');
 const expectContextUnchanged = (page: Page) =>
   expect(page.getByTestId('textContextValueNotChanged')).toHaveText('true');
 
-// Off until the route table registers MTScreen0 and developer builds expose __zpDev.navigate;
-// remove this line then.
-test.fixme();
-
 test.beforeEach(async () => {
   await resetStack();
 });

@@ -51,6 +51,8 @@ const PRESSED_CARD_OPACITY = 0.7;
 const navigatorDefaults: StackNavigationOptions = {
   gestureEnabled: Platform.OS === 'ios',
   animation: 'default',
+  // Without a bounded card the web page itself scrolls, and collapsing headers never see it.
+  cardStyle: { flex: 1 },
 };
 
 type StackNavigationHelpers = ComponentProps<typeof StackView>['navigation'];

@@ -16,3 +16,4 @@ export { useChargingKeyRefresh, useUserRefresh } from './refreshHooks';
 export type { Refresh } from './refreshHooks';
 export type { MainRouteName, MainStackParamList } from './routeParams';
 export { useNavigationHelper } from './useNavigationHelper';
+export * from './scaffolds';

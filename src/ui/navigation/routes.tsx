@@ -36,7 +36,7 @@ import { QRScannerScreen } from '../../features/charging/qrScanner/QRScannerScre
 import { ChargingSessionAuthorizerScreen } from '../../features/charging/session/ChargingSessionAuthorizerScreen';
 import { ChargingSessionScreen } from '../../features/charging/session/ChargingSessionScreen';
 import { OngoingSessionsScreen } from '../../features/charging/session/OngoingSessionsScreen';
-import { ConnectorPriceScreen } from '../../features/charging/tariffs/ConnectorPriceScreen';
+import { ConnectorPriceScreen } from '../../features/charging/tariff';
 import { CustomBundleScreen } from '../../features/devtools/CustomBundleScreen';
 import { MTScreen0 } from '../../features/devtools/modalTest';
 import { TestingScreen } from '../../features/devtools/TestingScreen';

@@ -5,9 +5,6 @@ import { createRecordingSink, setTrackingSink } from '../../../platform/analytic
 import { App, AppErrorBoundary } from '../App';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-// The whole app tree pulls in the animation runtime, whose native part Jest lacks.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // Crash reporting is a build switch; this build has it on.
 jest.mock('../../config/buildConstants', () => ({
   buildConstants: { CRASHLYTICS_ENABLED: 'true' },

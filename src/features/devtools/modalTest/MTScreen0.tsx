@@ -7,11 +7,11 @@ import type { ButtonProps } from '../../../ui/components';
 import { useModalContext } from '../../../ui/modal';
 import { FontIcon, FontStyles, theme } from '../../../ui/theme';
 import type { IconName } from '../../../ui/theme';
-import { InfoModalContent } from './InfoModalContent';
+import { InfoModalContent } from '../../../ui/components/modalBodies/InfoModalContent';
 import { MTConfirmModal0 } from './MTConfirmModal0';
 import type { MTChoice } from './MTConfirmModal0';
-import { NavigationMenu } from './NavigationMenu';
-import type { MenuItem } from './NavigationMenu';
+import { NavigationMenu } from '../../../ui/components/menus/NavigationMenu';
+import type { MenuItem } from '../../../ui/components/menus/MenuList';
 import { testConstants as ids } from './testConstants';
 
 export interface MTScreen0Params {

@@ -1,4 +1,0 @@
-import { PlaceholderScreen } from '../../../ui/navigation/PlaceholderScreen';
-
-// Stands in on its route until the screen is built.
-export const ConnectorPriceScreen = () => <PlaceholderScreen name="ConnectorPriceScreen" />;
