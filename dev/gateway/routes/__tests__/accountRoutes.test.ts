@@ -142,6 +142,7 @@ beforeAll(async () => {
       identityPort: 0,
       translationsPort: 0,
       mapsPort: 0,
+      tilesPort: 0,
       quiet: true,
     });
     gatewayUrl = stack.urls.gateway;
