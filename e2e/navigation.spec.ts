@@ -20,24 +20,24 @@ const navigate = (page: Page, name: string, params?: object, options?: { reset?:
 
 const openApp = async (page: Page) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-MapScreen')).toBeVisible();
+  await expect(page.getByTestId('main-view')).toBeVisible();
 };
 
-// Route, a test id its screen shows (most are placeholders), the header title shown (null: none), the
-// leading icon.
-const signedOutAndAlwaysRoutes: [string, string, string | null, string][] = [
+// Route, a placeholder's test id (null once the screen is built), the header title shown (null:
+// none), the leading icon, and params for screens that need them.
+const signedOutAndAlwaysRoutes: [string, string | null, string | null, string, object?][] = [
   ['Testing', 'placeholder-TestingScreen', 'Select environment', 'chevron-left'],
   ['TestingCustomBundle', 'placeholder-CustomBundleScreen', 'Customize cognito prefix', 'chevron-left'],
   ['Support', 'placeholder-SupportScreen', null, 'chevron-left'],
-  ['QRScanner', 'placeholder-QRScannerScreen', 'Scan QR code', 'cross'],
-  ['Location', 'placeholder-LocationScreen', null, 'cross'],
+  ['QRScanner', null, 'Scan QR code', 'cross'],
+  ['Location', null, null, 'cross', { locationId: 'hel-demo' }],
   // Titled without a title of its own: until its screen sets one the stack shows the route's name.
-  ['ConnectorPrice', 'placeholder-ConnectorPriceScreen', 'ConnectorPrice', 'chevron-left'],
+  ['ConnectorPrice', null, 'ConnectorPrice', 'chevron-left'],
   ['MTScreen0', 'MTScreen0-menu-button', 'Modal testing', 'chevron-left'],
   ['SoftwareLicenses', 'placeholder-ThirdPartyLegalNoticeScreen', 'Software licenses', 'chevron-left'],
-  ['SignIn', 'placeholder-SignInScreen', null, 'chevron-left'],
-  ['ResetPassword', 'placeholder-ResetPasswordScreen', null, 'chevron-left'],
-  ['SetNewPassword', 'placeholder-SetNewPasswordScreen', null, 'chevron-left'],
+  ['SignIn', null, null, 'chevron-left'],
+  ['ResetPassword', null, null, 'chevron-left'],
+  ['SetNewPassword', null, null, 'chevron-left'],
   ['WelcomeScreen', 'placeholder-WelcomeScreen', null, 'cross'],
   ['ConfirmAccount', 'placeholder-ConfirmAccountScreen', null, 'chevron-left'],
   ['CreateAccount', 'placeholder-CreateAccountScreen', null, 'chevron-left'],
@@ -66,15 +66,15 @@ test('every signed-out and always route opens with its header, and its back butt
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openApp(page);
-  for (const [route, shownTestId, title, icon] of signedOutAndAlwaysRoutes) {
+  for (const [route, placeholderTestId, title, icon, params] of signedOutAndAlwaysRoutes) {
     await test.step(route, async () => {
-      await navigate(page, route);
-      await expect(page.getByTestId(shownTestId)).toBeVisible();
+      await navigate(page, route, params);
+      if (placeholderTestId !== null) await expect(page.getByTestId(placeholderTestId)).toBeVisible();
       await expect(page.getByTestId(`header-left-${icon}`)).toBeVisible();
       if (title !== null) await expect(page.getByText(title, { exact: true })).toBeVisible();
 
       await page.getByTestId('header-left').click();
-      await expect(page.getByTestId('placeholder-MapScreen')).toBeVisible();
+      // Map, alone again, has no header.
       await expect(page.getByTestId('header-left')).toHaveCount(0);
     });
   }
