@@ -45,3 +45,26 @@ export type {
   PayModalProps,
   SimpleActionModalProps,
 } from './modalBodies';
+export {
+  Card,
+  CardSelector,
+  CartIcon,
+  PaymentMethodCard,
+  PaymentMethodSelectItem,
+  PaymentMethodSelector,
+  PaymentMethodSelectorWithSaveControls,
+  StepIndicator,
+  USER_DEBT_MODAL_ID,
+  useUserDebtModal,
+} from './payment';
+export type {
+  CardProps,
+  CardSelectorItem,
+  CardSelectorProps,
+  CartIconProps,
+  PaymentMethodCardProps,
+  PaymentMethodSelectItemProps,
+  PaymentMethodSelectorProps,
+  PaymentMethodSelectorWithSaveControlsProps,
+  StepIndicatorProps,
+} from './payment';
