@@ -1,4 +1,76 @@
-import { PlaceholderScreen } from '../../../ui/navigation/PlaceholderScreen';
+import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
 
-// Stands in on its route until the screen is built.
-export const ChargingSessionScreen = () => <PlaceholderScreen name="ChargingSessionScreen" />;
+import { getEventTracker } from '../../../core/common/analytics';
+import { isConnectorFreeOfCharge } from '../../../core/common/presentation/connectors';
+import type { MainStackParamList } from '../../../ui/navigation/routeParams';
+import { ScreenScrollView } from '../../../ui/navigation/scaffolds';
+import { theme } from '../../../ui/theme';
+import {
+  ConnectorInfo,
+  FinishedChargingSession,
+  PendingChargingSession,
+  ReservationChargingSession,
+  ReservationExpired,
+  SessionPaymentMethodSection,
+  StartedChargingSession,
+  selectStoredConnector,
+} from '../sessionScreen';
+import { getSessionPollDelay } from './pollIntervals';
+import { usePollSession } from './usePollSession';
+import { useStartReservedSession } from './useStartReservedSession';
+import { useStopSession } from './useStopSession';
+
+/** Follows one session of the user from its start or reservation until it has ended. */
+export const ChargingSessionScreen = () => {
+  const { params } = useRoute<RouteProp<MainStackParamList, 'ChargingSession'>>();
+  const { connectorId, session: openedWith, paymentMethodId } = params;
+  const selectConnector = useMemo(() => selectStoredConnector(connectorId), [connectorId]);
+  const connector = useSelector(selectConnector);
+  const { stopSession, isStopRequested } = useStopSession();
+  const { startReservedSession, isStartRequested } = useStartReservedSession();
+  // What the screen asked for is awaited closely; a new interval reads at once.
+  const { session: polled } = usePollSession({
+    sessionId: openedWith.sessionId,
+    pollDelay: getSessionPollDelay(isStartRequested || isStopRequested),
+  });
+  const session = polled ?? openedWith;
+  const { sessionId } = session;
+
+  const stop = useCallback(() => {
+    stopSession(sessionId);
+    void getEventTracker()?.stopChargingSession();
+  }, [sessionId, stopSession]);
+  const startReserved = useCallback(() => startReservedSession(sessionId), [sessionId, startReservedSession]);
+
+  // Without the connector its price is unknown, so the payment account is shown.
+  const free = connector !== undefined && isConnectorFreeOfCharge(connector);
+
+  return (
+    <ScreenScrollView style={styles.content} testID="charging-session-screen">
+      {connector && <ConnectorInfo connector={connector} />}
+      {!free && (
+        <SessionPaymentMethodSection
+          selectedPaymentAccountId={paymentMethodId ?? session.preferredPaymentMethod}
+          blockChangingPaymentMethod
+        />
+      )}
+      <PendingChargingSession session={session} />
+      <StartedChargingSession session={session} isStopRequested={isStopRequested} onStop={stop} />
+      <FinishedChargingSession session={session} />
+      <ReservationChargingSession
+        session={session}
+        onStartReservedSession={startReserved}
+        isStartRequested={isStartRequested}
+      />
+      <ReservationExpired session={session} />
+    </ScreenScrollView>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: 16, backgroundColor: theme.commons.background },
+});
