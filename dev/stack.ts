@@ -19,6 +19,8 @@ export interface DevStackOptions {
   translationsPort?: number;
   mapsPort?: number;
   tilesPort?: number;
+  /** Ports of further web builds (another brand) that the gateway must accept calls from. */
+  extraWebPorts?: number[];
   /** No per-request lines on the console. */
   quiet?: boolean;
 }
@@ -94,7 +96,11 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
     urls.identity = identity.url;
 
     const gateway = createGateway({
-      corsOrigins: [...webOrigins(servedWebPort), ...webOrigins(EXPO_WEB_PORT)],
+      corsOrigins: [
+        ...webOrigins(servedWebPort),
+        ...webOrigins(EXPO_WEB_PORT),
+        ...(options.extraWebPorts ?? []).flatMap(webOrigins),
+      ],
       logRequests: !options.quiet,
       identity,
     });

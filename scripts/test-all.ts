@@ -13,6 +13,8 @@ const ports = {
   maps: process.env.TEST_MAPS_PORT ?? '18713',
   translations: process.env.TEST_TRANSLATIONS_PORT ?? '18714',
   tiles: process.env.TEST_TILES_PORT ?? '18715',
+  // The multi-organisation brand's build, served by its browser test.
+  secondWeb: process.env.E2E_TANDEMGRID_PORT ?? '18716',
 };
 const stackEnv = {
   DEV_GATEWAY_PORT: ports.gateway,
@@ -80,11 +82,18 @@ const main = async () => {
     '--clear',
   ];
   const webExport = await step('web export', 'npx', exportArgs('web', 'dist'));
+  await step('web export, multi-organisation brand', 'npx', exportArgs('web', '.dev-data/dist-tandemgrid'), {
+    ZP_BRAND: 'tandemgrid',
+  });
   await step('android bundle', 'npx', exportArgs('android', 'dist-native/android'));
   await step('ios bundle', 'npx', exportArgs('ios', 'dist-native/ios'));
 
   Object.assign(process.env, stackEnv);
-  const stack = await startDevStack({ webRoot: webExport === 0 ? 'dist' : undefined, quiet: true });
+  const stack = await startDevStack({
+    webRoot: webExport === 0 ? 'dist' : undefined,
+    extraWebPorts: [Number(ports.secondWeb)],
+    quiet: true,
+  });
   let passed = 0;
   let failed = 0;
   try {
@@ -97,7 +106,10 @@ const main = async () => {
     } else failed += 1;
 
     if (webExport === 0) {
-      await step('browser tests', 'npx', ['playwright', 'test'], { E2E_BASE_URL: stack.urls.web ?? '' });
+      await step('browser tests', 'npx', ['playwright', 'test'], {
+        E2E_BASE_URL: stack.urls.web ?? '',
+        E2E_TANDEMGRID_PORT: ports.secondWeb,
+      });
       const e2e = readJson<PlaywrightReport>('reports/e2e.json');
       if (e2e) {
         passed += e2e.stats.expected + e2e.stats.flaky;
