@@ -1,0 +1,2 @@
+export { QrCameraView } from './QrCameraView';
+export type { QrCameraHandle, QrCameraViewProps, ReadRegion } from './types';
