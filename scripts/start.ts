@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import { startDevStack } from '../dev/stack';
 
 const main = async () => {
+  await import('./copy-web-assets');
   const stack = await startDevStack({});
   for (const [name, url] of Object.entries(stack.urls)) if (url) console.log(`dev stack ${name}: ${url}`);
 

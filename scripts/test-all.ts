@@ -81,6 +81,8 @@ const main = async () => {
     outputDir,
     '--clear',
   ];
+  // The QR decoder's wasm is served with the app, never fetched from elsewhere.
+  await step('web assets', 'npx', ['tsx', 'scripts/copy-web-assets.ts']);
   const webExport = await step('web export', 'npx', exportArgs('web', 'dist'));
   await step('web export, multi-organisation brand', 'npx', exportArgs('web', '.dev-data/dist-tandemgrid'), {
     ZP_BRAND: 'tandemgrid',
