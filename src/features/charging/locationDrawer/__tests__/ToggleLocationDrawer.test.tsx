@@ -312,6 +312,24 @@ describe('closing the preview', () => {
     expect(rendered.actions).toHaveLength(dispatched);
     expect(screen.getByTestId('location-preview')).toBeOnTheScreen();
   });
+  it('a drag taken over by another handler changes nothing, nor does the next touch', async () => {
+    const rendered = renderDrawer();
+    await select(rendered);
+    const dispatched = rendered.actions.length;
+
+    const handle = screen.getByTestId('location-preview-header');
+    fireEvent(handle, 'responderGrant', touchAt(500, 500));
+    fireEvent(handle, 'responderMove', touchAt(420, 500));
+    expect(handle.props.onResponderTerminationRequest()).toBe(true);
+    fireEvent(handle, 'responderTerminate', touchAt(420, 420));
+    // The direction of the drag taken over is not left for the next touch.
+    drag('location-preview-header', []);
+    await settle();
+
+    expect(rendered.actions).toHaveLength(dispatched);
+    expect(screen.getByTestId('location-preview')).toBeOnTheScreen();
+    expect(navigate).not.toHaveBeenCalled();
+  });
 });
 
 describe('opening the site screen', () => {
