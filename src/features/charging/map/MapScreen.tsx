@@ -1,4 +1,44 @@
-import { PlaceholderScreen } from '../../../ui/navigation/PlaceholderScreen';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-// Stands in on its route until the screen is built.
-export const MapScreen = () => <PlaceholderScreen name="MapScreen" />;
+import { useWindowDimensions } from '../../../core/app/WindowDimensionsProvider';
+import type { MainStackParamList } from '../../../ui/navigation/routeParams';
+import { MapControls } from '../mapControls/MapControls';
+import { ToggleLocationDrawer } from '../locationDrawer/ToggleLocationDrawer';
+import { OngoingSessionsBanner } from '../ongoing/OngoingSessionsBanner';
+import { SearchResult } from '../placeSearch/components/SearchResult';
+import { bottomPaddingFor } from './components/bottomPadding';
+import { Map } from './components/Map';
+import type { RegionHolder } from './components/types';
+import { searchAutocompleteVisible, selectLocationDrawerPosition } from './mapSelectors';
+import type { Region } from './types';
+
+export type MapScreenProps = Pick<StackScreenProps<MainStackParamList, 'Map'>, 'route'>;
+
+/** The first route: the map with, above it, the suggestions or the banner, the buttons and the drawer. */
+export const MapScreen = ({ route }: MapScreenProps) => {
+  // Shared by the map and its controls, outside the store.
+  const lastRegion: RegionHolder = useRef<Region | null | undefined>(null);
+  const { height } = useWindowDimensions().dimensions;
+  const drawerPosition = useSelector(selectLocationDrawerPosition);
+  const suggestionsShown = useSelector(searchAutocompleteVisible);
+  const paddingBottom = bottomPaddingFor(height, drawerPosition);
+
+  return (
+    <View style={styles.screen} testID="map-screen">
+      <Map lastRegion={lastRegion} paddingBottom={paddingBottom} />
+      {suggestionsShown ? <SearchResult /> : <OngoingSessionsBanner />}
+      <MapControls
+        lastRegion={lastRegion}
+        selectCurrentLocation={route.params?.selectCurrentLocation ?? true}
+      />
+      {suggestionsShown ? null : <ToggleLocationDrawer />}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

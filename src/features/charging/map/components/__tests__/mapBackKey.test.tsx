@@ -1,0 +1,97 @@
+import { act, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+import type { Action } from 'redux';
+
+import { i18n } from '../../../../../core/common/i18n';
+import { toggleLeftDrawer } from '../../../../../core/state/app';
+import { fontIconSet } from '../../../../../ui/theme';
+import { MainStack } from '../../../../../ui/navigation/MainStack';
+import { navigationRef } from '../../../../../ui/navigation/NavigationService';
+import {
+  installBackKey,
+  renderWithNavigation,
+  settle,
+} from '../../../../../ui/navigation/testing/renderNavigation';
+import { focusSearchBar, locationSelected, reset } from '../../mapActions';
+import { site } from '../../testing/fixtures';
+import { createMapTestStore, type MapTestStore } from '../testing/renderMapScreen';
+
+jest.mock('../../../../../platform/maps', () => require('../testing/fakeMaps'));
+// The drawer reads and moves by itself; here the tests set its position in the store.
+jest.mock('../../../locationDrawer/ToggleLocationDrawer', () => require('../testing/fakeDrawer'));
+jest.mock('../../../../../platform/location', () => ({
+  ...jest.requireActual<object>('../../../../../platform/location'),
+  hasLocationPermission: jest.fn(() => Promise.resolve(false)),
+}));
+
+jest.useFakeTimers();
+
+beforeAll(async () => {
+  await fontIconSet.loadFont();
+  await i18n.changeLanguage('en');
+});
+
+/** The app's own stack with the map as its first card, and the back key as Android has it. */
+const start = async () => {
+  const backKey = installBackKey();
+  const store = createMapTestStore();
+  const actions: Action[] = [];
+  const dispatch = store.dispatch;
+  // The banner's own polling of the ongoing sessions is beside the point here.
+  store.dispatch = ((action: Action) => {
+    if (!action.type.startsWith('sessions/')) actions.push(action);
+    return dispatch(action);
+  }) as MapTestStore['dispatch'];
+  renderWithNavigation(<MainStack />, store);
+  await settle();
+  expect(screen.getByTestId('map-screen')).toBeOnTheScreen();
+  return { store, actions, backKey };
+};
+
+describe('the back key on the map', () => {
+  it.each([
+    ['a site is selected', locationSelected({ location: site('harbour') })],
+    ['the search field is in use', focusSearchBar(true)],
+  ])('while %s clears the map and opens the left drawer', async (_label, action) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const { store, actions, backKey } = await start();
+    act(() => {
+      store.dispatch(action);
+    });
+    actions.splice(0);
+
+    expect(backKey.press()).toBe(true);
+
+    expect(actions).toEqual([reset(), toggleLeftDrawer(true)]);
+    expect(dismiss).toHaveBeenCalled();
+    expect(store.getState().map.selectedLocation).toBeUndefined();
+    expect(store.getState().app.isLeftDrawerOpened).toBe(true);
+  });
+
+  it("is left to the navigator's own rule otherwise", async () => {
+    const { store, actions, backKey } = await start();
+    actions.splice(0);
+
+    expect(backKey.press()).toBe(true);
+
+    expect(actions).toEqual([toggleLeftDrawer(true)]);
+    expect(store.getState().app.isLeftDrawerOpened).toBe(true);
+  });
+
+  it('is not the map’s while another screen covers it', async () => {
+    const { store, actions, backKey } = await start();
+    act(() => {
+      store.dispatch(locationSelected({ location: site('harbour') }));
+      navigationRef.navigate('Support');
+    });
+    await settle();
+    actions.splice(0);
+
+    expect(backKey.press()).toBe(true);
+    await settle();
+
+    expect(actions).not.toContainEqual(reset());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Map');
+    expect(store.getState().map.selectedLocation).toBeDefined();
+  });
+});

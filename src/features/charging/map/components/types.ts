@@ -1,0 +1,6 @@
+import type { Region } from '../types';
+
+/** The map's last region, owned by the map screen outside the store; the map writes it. */
+export interface RegionHolder {
+  current: Region | null | undefined;
+}
