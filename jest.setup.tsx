@@ -7,13 +7,28 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // Reanimated runs in Jest over the worklets runtime's stand-in; the real one needs its native part.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-// react-native-maps needs its native TurboModule at import time.
+// react-native-maps needs its native TurboModule at import time. The stand-in view answers the
+// camera calls that screens make through a ref.
 jest.mock('react-native-maps', () => {
   const { View } = jest.requireActual<typeof RN>('react-native');
+  const { useImperativeHandle } = jest.requireActual<typeof React>('react');
+  const MapStub = ({ ref, ...props }: { ref?: React.Ref<unknown> }) => {
+    useImperativeHandle(ref, () => ({
+      animateToRegion: () => undefined,
+      pointForCoordinate: () => Promise.resolve({ x: 0, y: 0 }),
+      coordinateForPoint: () => Promise.resolve({ latitude: 0, longitude: 0 }),
+      getMapBoundaries: () =>
+        Promise.resolve({
+          northEast: { latitude: 0, longitude: 0 },
+          southWest: { latitude: 0, longitude: 0 },
+        }),
+    }));
+    return <View {...props} />;
+  };
   const Stub = (props: object) => <View {...props} />;
   return {
     __esModule: true,
-    default: Stub,
+    default: MapStub,
     Marker: Stub,
     Callout: Stub,
     Polyline: Stub,

@@ -30,7 +30,7 @@ const signedOutAndAlwaysRoutes: [string, string | null, string | null, string, o
   ['TestingCustomBundle', 'placeholder-CustomBundleScreen', 'Customize cognito prefix', 'chevron-left'],
   ['Support', 'placeholder-SupportScreen', null, 'chevron-left'],
   ['QRScanner', null, 'Scan QR code', 'cross'],
-  ['Location', null, null, 'cross', { locationId: 'hel-demo' }],
+  ['Location', null, null, 'cross', { location: { id: 'hel-demo', name: 'Demo yard', connectors: [] } }],
   // Titled without a title of its own: until its screen sets one the stack shows the route's name.
   ['ConnectorPrice', null, 'ConnectorPrice', 'chevron-left'],
   ['MTScreen0', 'MTScreen0-menu-button', 'Modal testing', 'chevron-left'],
@@ -134,7 +134,7 @@ test('the menu button opens the drawer, and a row makes its route the only card'
   await page.getByTestId('header-left-menu').click();
   await expect.poll(cardLeft).toBeGreaterThan(0.75 * width);
   await page.getByTestId('drawer-item-home').click();
-  await expect(page.getByTestId('placeholder-MapScreen')).toBeVisible();
+  await expect(page.getByTestId('map-screen')).toBeVisible();
   await expect(page.getByTestId('header-left')).toHaveCount(0);
   await expect.poll(cardLeft).toBeLessThan(1);
 });

@@ -25,7 +25,9 @@ const ROW_PADDING = 20;
 export const LocationTab = ({ location, direction, headerAnimationOffset }: LocationTabProps) => {
   const { t } = useTranslation();
   const { paddingBottom, scrollHandler } = useSharedScrollHandler(headerAnimationOffset);
-  const { address, openingHours, description } = location;
+  const { openingHours, description } = location;
+  // A site record without an address still opens; its address row is then blank.
+  const address = location.address ?? {};
   // The backend may send null for what it has not got.
   const hasDescription = description != null && description !== '';
   const hours = openingHours ?? undefined;

@@ -13,6 +13,7 @@ import {
   settle,
   signInAs,
   signOutOf,
+  sampleRouteParams,
 } from '../testing/renderNavigation';
 
 jest.mock('../../../core/config', () => ({
@@ -95,7 +96,12 @@ const go = async (action: () => void) => {
   await settle();
 };
 const push = (name: MainRouteName, params?: object) =>
-  go(() => (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params));
+  go(() =>
+    (navigationRef.navigate as (route: string, routeParams?: object) => void)(
+      name,
+      params ?? sampleRouteParams[name],
+    ),
+  );
 
 /** Whether `text` shows outside the placeholder screens, whose texts are their screen names. */
 const shownInHeader = (text: string) =>
@@ -185,7 +191,6 @@ describe('the headers', () => {
     },
     { route: 'MTScreen0', title: 'Modal testing', background: 'titled', icon: 'chevron-left' },
     { route: 'Support', title: null, background: 'untitled', icon: 'chevron-left' },
-    { route: 'Location', title: null, background: 'untitled', icon: 'cross' },
     { route: 'QRScanner', title: 'Scan QR code', background: null, icon: 'cross' },
     { route: 'WelcomeScreen', title: null, background: null, icon: 'cross' },
     { route: 'PublicSubscriptions', title: 'Subscriptions', background: 'titled', icon: 'chevron-left' },

@@ -11,6 +11,7 @@ import {
   renderWithNavigation,
   routeNames,
   settle,
+  sampleRouteParams,
 } from '../testing/renderNavigation';
 
 // Screens of the route table animate over the worklets runtime.
@@ -23,9 +24,12 @@ const go = async (action: () => void) => {
   await settle();
 };
 
-const push = (name: MainRouteName) => go(() => navigationRef.navigate(name as 'Support'));
+const push = (name: MainRouteName) =>
+  go(() =>
+    (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, sampleRouteParams[name]),
+  );
 const onlyCard = (name: MainRouteName) =>
-  go(() => navigationRef.reset({ index: 0, routes: [{ name: name }] }));
+  go(() => navigationRef.reset({ index: 0, routes: [{ name: name, params: sampleRouteParams[name] }] }));
 
 const setUp = async () => {
   const backKey = installBackKey();

@@ -17,12 +17,15 @@ import {
   arrayOf,
   PaymentAccountSchema,
 } from '../../../core/state';
+import { mapReducer } from '../../../features/charging/map';
 import { ModalProvider } from '../../modal';
 import { MainStack } from '../MainStack';
 import { navigationRef } from '../NavigationService';
 
 export const createNavigationTestStore = () =>
-  createStore(combineReducers({ app: appReducer, [AUTH_KEY]: authReducer, entities: entitiesReducer }));
+  createStore(
+    combineReducers({ app: appReducer, [AUTH_KEY]: authReducer, entities: entitiesReducer, map: mapReducer }),
+  );
 
 export type NavigationTestStore = ReturnType<typeof createNavigationTestStore>;
 
@@ -58,6 +61,18 @@ export const renderWithNavigation = (children: ReactNode, store = createNavigati
 
 export const renderMainStack = (store = createNavigationTestStore()) =>
   renderWithNavigation(<MainStack />, store);
+
+/** Params for routes whose screens cannot open without them. */
+export const sampleRouteParams: Partial<Record<string, object>> = {
+  Location: {
+    location: {
+      id: 'site-1',
+      name: 'Test site',
+      address: { street: 'Testikatu 1', postalCode: '00100', city: 'Helsinki', country: 'FI' },
+      connectors: [],
+    },
+  },
+};
 
 export const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 export const registeredRouteNames = () => navigationRef.getRootState()?.routeNames;
