@@ -13,17 +13,46 @@ type NormalizedTables = Record<string, EntityTable | undefined>;
 const createInitialState = (): EntitiesState =>
   Object.fromEntries(allEntitySchemas.map((wrapper) => [wrapper.rawSchema.key, {}]));
 
+// Plain data as normalizr hands it over: objects, arrays and primitives. Loops rather than
+// array methods: this runs for every record of every answer.
+const sameValue = (a: unknown, b: unknown): boolean => {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    for (let index = 0; index < a.length; index += 1) if (!sameValue(a[index], b[index])) return false;
+    return true;
+  }
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  for (const key of keys) {
+    if (!sameValue((a as NormalizedRecord)[key], (b as NormalizedRecord)[key])) return false;
+  }
+  return true;
+};
+
 // One level only: a list in the incoming record replaces the stored one, so lists that came
-// back empty read as empty.
+// back empty read as empty. A record that comes back unchanged keeps its object, and a table
+// with no change keeps its own, so selectors and screens see nothing new after a same answer.
+// One loop over the records: a large answer is merged in a fraction of the time of spreads.
 export const mergeEntities = (state: EntitiesState, tables: NormalizedTables): EntitiesState => {
-  const written = Object.entries(tables).map(([key, records = {}]) => {
+  let next: EntitiesState | undefined;
+  for (const key of Object.keys(tables)) {
+    const records = tables[key];
+    if (!records) continue;
     const stored = state[key] ?? {};
-    const merged = Object.fromEntries(
-      Object.entries(records).map(([id, record]) => [id, { ...stored[id], ...record }]),
-    );
-    return [key, { ...stored, ...merged }] as const;
-  });
-  return { ...state, ...Object.fromEntries(written) };
+    let table: EntityTable | undefined = state[key] === undefined ? {} : undefined;
+    for (const id of Object.keys(records)) {
+      const record = records[id]!;
+      const before = stored[id];
+      const merged = before === undefined ? record : { ...before, ...record };
+      if (before !== undefined && sameValue(before, merged)) continue;
+      table ??= { ...stored };
+      table[id] = merged;
+    }
+    if (table) (next ??= { ...state })[key] = table;
+  }
+  return next ?? state;
 };
 
 export const omit = (table: EntityTable, id: EntityId): EntityTable => {
