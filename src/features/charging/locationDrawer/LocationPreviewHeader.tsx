@@ -5,11 +5,11 @@ import { useSelector } from 'react-redux';
 
 import { getOpeningHoursStatus } from '../../../core/common/presentation';
 import { FontIcon, FontStyles, theme } from '../../../ui/theme';
+import { InformationLabel } from '../location/InformationLabel';
 import { selectLocationDrawerTitle, selectSelectedLocation } from '../map/mapSelectors';
 import { openMapApp } from '../map/openMapApp';
 import type { Direction } from '../placeSearch/types';
 import { OpeningHoursText } from './OpeningHoursText';
-import { PreviewInfoLabel } from './PreviewInfoLabel';
 import { useToggleLocationDrawerContext } from './ToggleLocationDrawerContext';
 
 export interface LocationPreviewHeaderProps {
@@ -55,10 +55,10 @@ export const LocationPreviewHeader = ({ direction, onLayout }: LocationPreviewHe
       </View>
       <View style={styles.details}>
         {showStreet && (
-          <PreviewInfoLabel icon="location" description={street} testID="location-preview-street" />
+          <InformationLabel icon="location" description={street} testID="location-preview-street" />
         )}
         {openingHours && (
-          <PreviewInfoLabel
+          <InformationLabel
             icon="opening-hours"
             style={showStreet && styles.belowStreet}
             testID="location-preview-opening-hours"
