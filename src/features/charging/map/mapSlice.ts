@@ -21,6 +21,7 @@ import {
   typeText,
   updateToggleLocationDrawer,
 } from './mapActions';
+import { isSameValue } from './sameValue';
 import { newSearchSessionToken } from './sessionToken';
 import type { ConnectorFilterSettings, ConnectorTypeFilter, LocationsTable, MapState, Region } from './types';
 
@@ -114,8 +115,12 @@ export const mapReducer = (state: MapState = createInitialMapState(), action: Ac
   if (fetchLocations.done.match(action)) {
     const { locations, aggregations } = action.payload.result;
     const table: LocationsTable = {};
+    const previous = state.response.locations;
+    // A site that came back unchanged keeps its record, so its marker neither redraws nor holds
+    // on to a second copy.
     locations.forEach((location) => {
-      table[location.id] = location;
+      const kept = previous[location.id];
+      table[location.id] = kept !== undefined && isSameValue(kept, location) ? kept : location;
     });
     return { ...state, response: { aggregations, locations: table }, refreshing: false, refreshError: null };
   }

@@ -262,6 +262,20 @@ describe('mapReducer', () => {
     expect(state).toMatchObject({ refreshing: false, refreshError: null });
   });
 
+  it('keeps the record of a site that a later read answers unchanged, and takes a changed one', () => {
+    const unchanged = site('s1');
+    const before = site('s2', { name: 'before' });
+    const state = reduce(
+      mapState({ response: { locations: { s1: unchanged, s2: before }, aggregations: [] } }),
+      fetchLocations.done({
+        params: helsinki,
+        result: { locations: [site('s1'), site('s2', { name: 'after' })], aggregations: [] },
+      }),
+    );
+    expect(state.response.locations.s1).toBe(unchanged);
+    expect(state.response.locations.s2).toMatchObject({ name: 'after' });
+  });
+
   it('leaves the slice as it is for other actions', () => {
     const state = mapState();
     expect(reduce(state, { type: 'commons/SIGN_OUT' })).toBe(state);
