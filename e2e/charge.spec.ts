@@ -33,8 +33,24 @@ const signIn = async (page: Page) => {
   await expect(page.getByTestId('signIn_screen')).toHaveCount(0);
 };
 
+interface DevNavigation {
+  navigate(name: string, params?: object, options?: { reset?: boolean }): void;
+}
+
+/** Puts the route alone on the stack, whatever was open before. */
+const resetTo = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ([route, routeParams]) =>
+      (globalThis as unknown as { __zpDev: DevNavigation }).__zpDev.navigate(route, routeParams, {
+        reset: true,
+      }),
+    [name, params] as const,
+  );
+
 const openSite = async (page: Page) => {
-  await navigateTo(page, 'Location', { location: await fetchSite(DEMO_SITE) });
+  const location = await fetchSite(DEMO_SITE);
+  await navigateTo(page, 'Map');
+  await resetTo(page, 'Location', { location });
   await expect(page.getByTestId('location-screen')).toBeVisible();
 };
 
@@ -101,11 +117,20 @@ test('a charge from the site to its end: start, the session screen in its place,
 test('a refused start shows the refusal as text, and another connector starts', async ({ page }) => {
   await openStart(page, CONNECTORS.refused);
   await pressStart(page);
-  await expect(page.getByText('You do not have access to this connector')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('notification-error')).toContainText(
+    'You do not have access to this connector',
+    {
+      timeout: 10_000,
+    },
+  );
   await expect(startScreen(page)).toBeVisible();
   await expect(startScreen(page).getByTestId('start-button')).toBeEnabled();
 
-  await page.goBack();
+  // The notification covers the screen until its own button closes it.
+  await page.getByTestId('notification-error-button').click();
+  await expect(page.getByText('You do not have access to this connector')).toHaveCount(0);
+  await page.getByTestId('header-left').last().click();
+  await expect(startScreen(page)).toHaveCount(0);
   await expect(page.getByTestId('location-screen')).toBeVisible();
   await page.getByTestId(`connector-${CONNECTORS.left}`).click();
   await expect(startScreen(page).getByTestId('start-button')).toBeEnabled();
@@ -120,13 +145,7 @@ test('with two charges the map banner counts them and leads to their list', asyn
     await pressStart(page);
     await expect(page.getByTestId('session-started')).toBeVisible({ timeout: 15_000 });
   }
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as {
-        __zpDev: { navigate(name: string, params?: object, options?: { reset?: boolean }): void };
-      }
-    ).__zpDev.navigate('Map', undefined, { reset: true }),
-  );
+  await resetTo(page, 'Map');
   const banner = page.getByTestId('ongoing-sessions-banner');
   await expect(banner).toContainText('2 ongoing sessions', { timeout: 15_000 });
   await banner.getByTestId('ongoing-sessions-count').click();
