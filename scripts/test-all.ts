@@ -2,6 +2,8 @@
 // (with the dev stack up for the integration tests) and the browser tests against the
 // exported web build. Ends with one line "N passed, N failed".
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 import { startDevStack } from '../dev/stack';
 import { run } from './run';
@@ -83,12 +85,21 @@ const main = async () => {
   ];
   // The QR decoder's wasm is served with the app, never fetched from elsewhere.
   await step('web assets', 'npx', ['tsx', 'scripts/copy-web-assets.ts']);
-  const webExport = await step('web export', 'npx', exportArgs('web', 'dist'));
+  // Metro keeps its cache in the temporary folder, keyed without our build settings: a bundle
+  // made elsewhere at the same time could leak in, so each export gets a folder of its own.
+  const ownTmp = (name: string) => {
+    const dir = path.join(tmpdir(), `zephyra-export-${process.pid}`, name);
+    rmSync(dir, { recursive: true, force: true });
+    mkdirSync(dir, { recursive: true });
+    return { TMPDIR: dir };
+  };
+  const webExport = await step('web export', 'npx', exportArgs('web', 'dist'), ownTmp('web'));
   await step('web export, multi-organisation brand', 'npx', exportArgs('web', '.dev-data/dist-tandemgrid'), {
+    ...ownTmp('web-tandemgrid'),
     ZP_BRAND: 'tandemgrid',
   });
-  await step('android bundle', 'npx', exportArgs('android', 'dist-native/android'));
-  await step('ios bundle', 'npx', exportArgs('ios', 'dist-native/ios'));
+  await step('android bundle', 'npx', exportArgs('android', 'dist-native/android'), ownTmp('android'));
+  await step('ios bundle', 'npx', exportArgs('ios', 'dist-native/ios'), ownTmp('ios'));
 
   Object.assign(process.env, stackEnv);
   const stack = await startDevStack({
