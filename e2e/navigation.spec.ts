@@ -30,9 +30,9 @@ const signedOutAndAlwaysRoutes: [string, string | null, string | null, string, o
   ['TestingCustomBundle', 'placeholder-CustomBundleScreen', 'Customize cognito prefix', 'chevron-left'],
   ['Support', 'placeholder-SupportScreen', null, 'chevron-left'],
   ['QRScanner', null, 'Scan QR code', 'cross'],
-  ['Location', null, null, 'cross', { location: { id: 'hel-demo', name: 'Demo yard', connectors: [] } }],
-  // Titled without a title of its own: until its screen sets one the stack shows the route's name.
-  ['ConnectorPrice', null, 'ConnectorPrice', 'chevron-left'],
+  // Location opens with a site record and draws its own collapsing header: e2e/location.spec.ts.
+  // The tariff screen titles itself ("Price"), which its own tests check.
+  ['ConnectorPrice', null, null, 'chevron-left', { connectorId: 'FI*VMS*EDEMO1*1' }],
   ['MTScreen0', 'MTScreen0-menu-button', 'Modal testing', 'chevron-left'],
   ['SoftwareLicenses', 'placeholder-ThirdPartyLegalNoticeScreen', 'Software licenses', 'chevron-left'],
   ['SignIn', null, null, 'chevron-left'],

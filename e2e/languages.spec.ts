@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+
+import { resetStack } from './support/devStack';
+
+// The app takes the device language; the browser context's locale stands in for the phone's.
+const languages = [
+  {
+    locale: 'en-GB',
+    signIn: ['Welcome back!', 'Email', 'Password', 'Sign in', 'Forgot password?'],
+    filters: ['Filter', 'Connectors'],
+  },
+  {
+    locale: 'fi-FI',
+    signIn: ['Tervetuloa takaisin!', 'Sähköposti', 'Salasana', 'Kirjaudu sisään', 'Unohtuiko salasana?'],
+    filters: ['Suodata', 'Liittimet'],
+  },
+  {
+    locale: 'sv-SE',
+    signIn: ['Välkommen tillbaka!', 'E-post', 'Lösenord', 'Logga in', 'Glömt lösenordet?'],
+    filters: ['Filter', 'Kontakter'],
+  },
+];
+
+// A catalogue key shown raw with its namespace, such as "Auth:SignIn.Title".
+const rawKeyPattern = /\b[A-Z][A-Za-z]+:[A-Za-z][\w.]+\b/;
+
+test.beforeEach(async () => {
+  await resetStack();
+});
+
+for (const { locale, signIn, filters } of languages) {
+  test.describe(locale, () => {
+    test.use({ locale });
+
+    test('the sign-in screen and the map filters read in the device language', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('map-screen')).toBeVisible();
+
+      await page.getByTestId('map-filter-button').click();
+      for (const text of filters) await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+      await page.screenshot({ path: `e2e-results/languages-filters-${locale}.png` });
+      await page.keyboard.press('Escape');
+
+      await page.evaluate(() =>
+        (globalThis as unknown as { __zpDev: { navigate(name: string): void } }).__zpDev.navigate('SignIn'),
+      );
+      await expect(page.getByTestId('signIn_screen')).toBeVisible();
+      for (const text of signIn) await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+      expect(await page.getByTestId('signIn_screen').innerText()).not.toMatch(rawKeyPattern);
+      await page.screenshot({ path: `e2e-results/languages-signin-${locale}.png` });
+    });
+  });
+}
