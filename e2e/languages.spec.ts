@@ -36,18 +36,24 @@ for (const { locale, signIn, filters } of languages) {
       await page.goto('/');
       await expect(page.getByTestId('map-screen')).toBeVisible();
 
-      await page.getByTestId('map-filter-button').click();
-      for (const text of filters) await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
-      await page.screenshot({ path: `e2e-results/languages-filters-${locale}.png` });
-      await page.keyboard.press('Escape');
-
       await page.evaluate(() =>
         (globalThis as unknown as { __zpDev: { navigate(name: string): void } }).__zpDev.navigate('SignIn'),
       );
       await expect(page.getByTestId('signIn_screen')).toBeVisible();
       for (const text of signIn) await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
       expect(await page.getByTestId('signIn_screen').innerText()).not.toMatch(rawKeyPattern);
+      // The card slides in; visible in the page is not yet on screen.
+      await expect(page.getByTestId('signIn_screen')).toBeInViewport({ ratio: 1 });
+      await page.waitForTimeout(600);
       await page.screenshot({ path: `e2e-results/languages-signin-${locale}.png` });
+
+      await page.getByTestId('header-left').click();
+      await expect(page.getByTestId('header-left')).toHaveCount(0);
+      await page.getByTestId('map-filter-button').click();
+      for (const text of filters) await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+      // Let the panel finish sliding in before the picture.
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `e2e-results/languages-filters-${locale}.png` });
     });
   });
 }
