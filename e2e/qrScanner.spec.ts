@@ -141,8 +141,14 @@ const openScanner = async (
   }
 
   const { page } = scanner;
+  // The main view shows before the stored session is restored; a scan made earlier would be
+  // handled as signed out.
+  const restored = signedIn
+    ? page.waitForResponse((response) => response.url().includes('/tavlo/v2/customers/self') && response.ok())
+    : Promise.resolve();
   await page.goto('/');
   await expect(page.getByTestId('main-view')).toBeVisible();
+  await restored;
   await page.waitForFunction(
     () => typeof (globalThis as { __zpDev?: { navigate?: unknown } }).__zpDev?.navigate === 'function',
   );
