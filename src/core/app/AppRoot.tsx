@@ -12,7 +12,9 @@ import {
 } from '../../features/account';
 import { RenderCrashProbe } from '../../features/devtools';
 import { useInitStripe } from '../../features/payments';
-import { MainStack, navigationRef } from '../../ui/navigation';
+// Not the navigation index: it carries the screen scaffolds, which the first page does not need.
+import { MainStack } from '../../ui/navigation/MainStack';
+import { navigationRef } from '../../ui/navigation/NavigationService';
 import { useAppFonts } from '../../ui/theme';
 import { trackPageView } from '../common/analytics';
 import { isDev } from '../config';

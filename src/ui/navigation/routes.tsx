@@ -4,64 +4,7 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AddEVModel } from '../../features/account/evModels/AddEVModel';
-import { EVModelsHomeScreen } from '../../features/account/evModels/EVModelsHomeScreen';
-import { PreviewEVModel } from '../../features/account/evModels/PreviewEVModel';
-import { ConfirmAccountScreen } from '../../features/account/confirmAccount/ConfirmAccountScreen';
-import { CommunicationPreferencesScreen } from '../../features/account/marketingConsent/CommunicationPreferencesScreen';
-import { MyAccountScreen } from '../../features/account/myAccount/MyAccountScreen';
-import { PersonalDetailsEditScreen } from '../../features/account/personalDetails/PersonalDetailsEditScreen';
-import { PersonalDetailsScreen } from '../../features/account/personalDetails/PersonalDetailsScreen';
-import { ChangePasswordScreen } from '../../features/account/settings/ChangePasswordScreen';
-import { SettingsScreen } from '../../features/account/settings/SettingsScreen';
-import { UpdateLanguageScreen } from '../../features/account/settings/UpdateLanguageScreen';
-import { ResetPasswordScreen } from '../../features/account/signIn/ResetPasswordScreen';
-import { SetNewPasswordScreen } from '../../features/account/signIn/SetNewPasswordScreen';
-import { SignInScreen } from '../../features/account/signIn/SignInScreen';
-import { CreateAccountScreen } from '../../features/account/signUp/CreateAccountScreen';
-import { SignUpScreen } from '../../features/account/signUp/SignUpScreen';
-import { WelcomeScreen } from '../../features/account/signUp/WelcomeScreen';
-import { SupportScreen } from '../../features/account/support/SupportScreen';
-import { ThirdPartyLegalNoticeScreen } from '../../features/account/support/ThirdPartyLegalNoticeScreen';
-import { ChargingHistoryScreen } from '../../features/charging/history/ChargingHistoryScreen';
-import { SessionReceiptScreen } from '../../features/charging/history/SessionReceiptScreen';
-import { ActivateChargingKeyScreen } from '../../features/charging/keys/ActivateChargingKeyScreen';
-import { ChargingKeyEditNameScreen } from '../../features/charging/keys/ChargingKeyEditNameScreen';
-import { ChargingKeyScreen } from '../../features/charging/keys/ChargingKeyScreen';
-import { ChargingKeySelectPaymentMethodScreen } from '../../features/charging/keys/ChargingKeySelectPaymentMethodScreen';
-import { ChargingKeysScreen } from '../../features/charging/keys/ChargingKeysScreen';
-import { LocationScreen } from '../../features/charging/location/LocationScreen';
 import { MapScreen } from '../../features/charging/map/MapScreen';
-import { QRScannerScreen } from '../../features/charging/qrScanner/QRScannerScreen';
-import { ChargingSessionAuthorizerScreen } from '../../features/charging/session/ChargingSessionAuthorizerScreen';
-import { ChargingSessionScreen } from '../../features/charging/session/ChargingSessionScreen';
-import { OngoingSessionsScreen } from '../../features/charging/session/OngoingSessionsScreen';
-import { ConnectorPriceScreen } from '../../features/charging/tariff';
-import { CustomBundleScreen } from '../../features/devtools/CustomBundleScreen';
-import { MTScreen0 } from '../../features/devtools/modalTest';
-import { TestingScreen } from '../../features/devtools/TestingScreen';
-import { PayDebtScreen } from '../../features/payments/debts/PayDebtScreen';
-import { InvoicesScreen } from '../../features/payments/invoices/InvoicesScreen';
-import { OrdersScreen } from '../../features/payments/orders/OrdersScreen';
-import { AddCreditCardScreen } from '../../features/payments/paymentMethods/AddCreditCardScreen';
-import { AddOrvikScreen } from '../../features/payments/paymentMethods/AddOrvikScreen';
-import { AddPaymentMethodScreen } from '../../features/payments/paymentMethods/AddPaymentMethodScreen';
-import { AddSepaScreen } from '../../features/payments/paymentMethods/AddSepaScreen';
-import { EditPaymentMethodDetailsScreen } from '../../features/payments/paymentMethods/EditPaymentMethodDetailsScreen';
-import { EditPaymentMethodScreen } from '../../features/payments/paymentMethods/EditPaymentMethodScreen';
-import { PaymentMethodsScreen } from '../../features/payments/paymentMethods/PaymentMethodsScreen';
-import { SelectPaymentMethodScreen } from '../../features/payments/paymentMethods/SelectPaymentMethodScreen';
-import { CheckoutScreen } from '../../features/payments/shop/CheckoutScreen';
-import { MyCartScreen } from '../../features/payments/shop/MyCartScreen';
-import { ProductScreen } from '../../features/payments/shop/ProductScreen';
-import { ProductsListScreen } from '../../features/payments/shop/ProductsListScreen';
-import { SelectDeliveryAddressScreen } from '../../features/payments/shop/SelectDeliveryAddressScreen';
-import { ConfirmSubscriptionScreen } from '../../features/payments/subscriptions/ConfirmSubscriptionScreen';
-import { PublicSubscriptionsScreen } from '../../features/payments/subscriptions/PublicSubscriptionsScreen';
-import { SubscriptionsScreen } from '../../features/payments/subscriptions/SubscriptionsScreen';
-import { SubscriptionTemplateScreen } from '../../features/payments/subscriptions/SubscriptionTemplateScreen';
-import { UnsubscribeSubscription } from '../../features/payments/subscriptions/UnsubscribeSubscription';
-import { VouchersScreen } from '../../features/payments/vouchers/VouchersScreen';
 import { FontIcon, theme } from '../theme';
 import { HeaderLeft } from './HeaderLeft';
 import {
@@ -71,7 +14,94 @@ import {
   transparentHeaderOptions,
   untitledHeaderOptions,
 } from './headerPresets';
+import { lazyScreen } from './lazyScreen';
 import type { MainRouteName, MainStackParamList } from './routeParams';
+
+// The map is the first screen; every other one is loaded when first shown.
+const deferred = () => import('./deferredScreens');
+const AddEVModel = lazyScreen(() => deferred().then((module) => module.AddEVModel));
+const EVModelsHomeScreen = lazyScreen(() => deferred().then((module) => module.EVModelsHomeScreen));
+const PreviewEVModel = lazyScreen(() => deferred().then((module) => module.PreviewEVModel));
+const ConfirmAccountScreen = lazyScreen(() => deferred().then((module) => module.ConfirmAccountScreen));
+const CommunicationPreferencesScreen = lazyScreen(() =>
+  deferred().then((module) => module.CommunicationPreferencesScreen),
+);
+const MyAccountScreen = lazyScreen(() => deferred().then((module) => module.MyAccountScreen));
+const PersonalDetailsEditScreen = lazyScreen(() =>
+  deferred().then((module) => module.PersonalDetailsEditScreen),
+);
+const PersonalDetailsScreen = lazyScreen(() => deferred().then((module) => module.PersonalDetailsScreen));
+const ChangePasswordScreen = lazyScreen(() => deferred().then((module) => module.ChangePasswordScreen));
+const SettingsScreen = lazyScreen(() => deferred().then((module) => module.SettingsScreen));
+const UpdateLanguageScreen = lazyScreen(() => deferred().then((module) => module.UpdateLanguageScreen));
+const ResetPasswordScreen = lazyScreen(() => deferred().then((module) => module.ResetPasswordScreen));
+const SetNewPasswordScreen = lazyScreen(() => deferred().then((module) => module.SetNewPasswordScreen));
+const SignInScreen = lazyScreen(() => deferred().then((module) => module.SignInScreen));
+const CreateAccountScreen = lazyScreen(() => deferred().then((module) => module.CreateAccountScreen));
+const SignUpScreen = lazyScreen(() => deferred().then((module) => module.SignUpScreen));
+const WelcomeScreen = lazyScreen(() => deferred().then((module) => module.WelcomeScreen));
+const SupportScreen = lazyScreen(() => deferred().then((module) => module.SupportScreen));
+const ThirdPartyLegalNoticeScreen = lazyScreen(() =>
+  deferred().then((module) => module.ThirdPartyLegalNoticeScreen),
+);
+const ChargingHistoryScreen = lazyScreen(() => deferred().then((module) => module.ChargingHistoryScreen));
+const SessionReceiptScreen = lazyScreen(() => deferred().then((module) => module.SessionReceiptScreen));
+const ActivateChargingKeyScreen = lazyScreen(() =>
+  deferred().then((module) => module.ActivateChargingKeyScreen),
+);
+const ChargingKeyEditNameScreen = lazyScreen(() =>
+  deferred().then((module) => module.ChargingKeyEditNameScreen),
+);
+const ChargingKeyScreen = lazyScreen(() => deferred().then((module) => module.ChargingKeyScreen));
+const ChargingKeySelectPaymentMethodScreen = lazyScreen(() =>
+  deferred().then((module) => module.ChargingKeySelectPaymentMethodScreen),
+);
+const ChargingKeysScreen = lazyScreen(() => deferred().then((module) => module.ChargingKeysScreen));
+const LocationScreen = lazyScreen(() => deferred().then((module) => module.LocationScreen));
+const QRScannerScreen = lazyScreen(() => deferred().then((module) => module.QRScannerScreen));
+const ChargingSessionAuthorizerScreen = lazyScreen(() =>
+  deferred().then((module) => module.ChargingSessionAuthorizerScreen),
+);
+const ChargingSessionScreen = lazyScreen(() => deferred().then((module) => module.ChargingSessionScreen));
+const OngoingSessionsScreen = lazyScreen(() => deferred().then((module) => module.OngoingSessionsScreen));
+const ConnectorPriceScreen = lazyScreen(() => deferred().then((module) => module.ConnectorPriceScreen));
+const CustomBundleScreen = lazyScreen(() => deferred().then((module) => module.CustomBundleScreen));
+const MTScreen0 = lazyScreen(() => deferred().then((module) => module.MTScreen0));
+const TestingScreen = lazyScreen(() => deferred().then((module) => module.TestingScreen));
+const PayDebtScreen = lazyScreen(() => deferred().then((module) => module.PayDebtScreen));
+const InvoicesScreen = lazyScreen(() => deferred().then((module) => module.InvoicesScreen));
+const OrdersScreen = lazyScreen(() => deferred().then((module) => module.OrdersScreen));
+const AddCreditCardScreen = lazyScreen(() => deferred().then((module) => module.AddCreditCardScreen));
+const AddOrvikScreen = lazyScreen(() => deferred().then((module) => module.AddOrvikScreen));
+const AddPaymentMethodScreen = lazyScreen(() => deferred().then((module) => module.AddPaymentMethodScreen));
+const AddSepaScreen = lazyScreen(() => deferred().then((module) => module.AddSepaScreen));
+const EditPaymentMethodDetailsScreen = lazyScreen(() =>
+  deferred().then((module) => module.EditPaymentMethodDetailsScreen),
+);
+const EditPaymentMethodScreen = lazyScreen(() => deferred().then((module) => module.EditPaymentMethodScreen));
+const PaymentMethodsScreen = lazyScreen(() => deferred().then((module) => module.PaymentMethodsScreen));
+const SelectPaymentMethodScreen = lazyScreen(() =>
+  deferred().then((module) => module.SelectPaymentMethodScreen),
+);
+const CheckoutScreen = lazyScreen(() => deferred().then((module) => module.CheckoutScreen));
+const MyCartScreen = lazyScreen(() => deferred().then((module) => module.MyCartScreen));
+const ProductScreen = lazyScreen(() => deferred().then((module) => module.ProductScreen));
+const ProductsListScreen = lazyScreen(() => deferred().then((module) => module.ProductsListScreen));
+const SelectDeliveryAddressScreen = lazyScreen(() =>
+  deferred().then((module) => module.SelectDeliveryAddressScreen),
+);
+const ConfirmSubscriptionScreen = lazyScreen(() =>
+  deferred().then((module) => module.ConfirmSubscriptionScreen),
+);
+const PublicSubscriptionsScreen = lazyScreen(() =>
+  deferred().then((module) => module.PublicSubscriptionsScreen),
+);
+const SubscriptionsScreen = lazyScreen(() => deferred().then((module) => module.SubscriptionsScreen));
+const SubscriptionTemplateScreen = lazyScreen(() =>
+  deferred().then((module) => module.SubscriptionTemplateScreen),
+);
+const UnsubscribeSubscription = lazyScreen(() => deferred().then((module) => module.UnsubscribeSubscription));
+const VouchersScreen = lazyScreen(() => deferred().then((module) => module.VouchersScreen));
 
 /** Looks a catalogue key up; a text that is no key comes back as it is. */
 export type Translate = (key: string, options?: { defaultValue: string }) => string;

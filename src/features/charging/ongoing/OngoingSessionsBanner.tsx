@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { theme } from '../../../ui/theme';
 import { searchAutocompleteVisible } from '../map';
 import { selectOngoingSessions, usePollOngoingSessions } from '../session';
-import { useCurrentTime } from '../sessionScreen';
+import { useCurrentTime } from '../sessionScreen/useCurrentTime';
 import { OngoingSessionListItem } from './OngoingSessionListItem';
 import { OngoingSessionsCount } from './OngoingSessionsCount';
 

@@ -13,7 +13,7 @@ import { ListItem } from '../../../ui/components/lists/ListItem';
 import type { MainStackParamList } from '../../../ui/navigation/routeParams';
 import { FontIcon, theme } from '../../../ui/theme';
 import type { IconName } from '../../../ui/theme';
-import { useFormattedChargePrice } from '../tariff';
+import { useFormattedChargePrice } from '../tariff/useFormattedChargePrice';
 
 /** The connector's type and power, and its price, which leads to the tariff page when there is one. */
 export const ConnectorInfo = ({ connector }: { connector: Connector }) => {

@@ -10,7 +10,7 @@ import { getPaymentAccountDescription, getPaymentAccountType } from '../../../co
 import { selectBillingAccount, selectPaymentAccountsFilteredByTypes } from '../../../core/state/selectors';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { FontIcon, theme } from '../../theme';
-import { ListItem } from '../lists';
+import { ListItem } from '../lists/ListItem';
 
 export interface PaymentMethodSelectItemProps {
   /** Called with no id when there is nothing to preselect. */
