@@ -2,12 +2,12 @@ import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Platform, UIManager } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { showAlert } from '../../platform/alert';
+import { GestureRoot } from '../../platform/gestures';
 import { installGlobalErrorHandler } from '../../platform/globalErrors';
 import { ModalProvider } from '../../ui/modal';
 import { errorHandler, trackError } from '../common/analytics';
@@ -45,7 +45,7 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, Boundar
 
 export const App = () => (
   <AppErrorBoundary>
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <Provider store={store}>
         <PersistGate persistor={persistor}>
           <I18nextProvider i18n={i18n}>
@@ -59,6 +59,6 @@ export const App = () => (
           </I18nextProvider>
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   </AppErrorBoundary>
 );

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 import { TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { GesturePressable } from '../../platform/gestures';
 import { PRESSED_OPACITY } from './pressables';
 import type { TouchableOpacityProvider } from './pressables';
 
