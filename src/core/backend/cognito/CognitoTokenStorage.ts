@@ -81,6 +81,9 @@ export const CognitoTokenStorage: TokenStore = {
     scheduleWrite();
     return true;
   },
+  isEmpty() {
+    return entries.size === 0;
+  },
   clear() {
     entries = new Map();
     scheduleWrite();

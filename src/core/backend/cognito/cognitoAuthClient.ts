@@ -1,10 +1,4 @@
-import {
-  AuthenticationDetails,
-  CognitoUser,
-  CognitoUserAttribute,
-  CognitoUserPool,
-} from 'amazon-cognito-identity-js';
-import type { CognitoUserSession, IAuthenticationCallback, ISignUpResult } from 'amazon-cognito-identity-js';
+import type * as CognitoLibrary from 'amazon-cognito-identity-js';
 
 import { trackError } from '../../common/analytics';
 import type { AuthenticationFlow } from './identitySettings';
@@ -24,7 +18,7 @@ export interface ConfigurableAuthClient extends AuthClient {
 }
 
 interface PendingChallenge {
-  user: CognitoUser;
+  user: CognitoLibrary.CognitoUser;
   challengeName: string;
 }
 
@@ -34,8 +28,22 @@ type Reject = (error: unknown) => void;
 const NEW_PASSWORD_REQUIRED = 'NEW_PASSWORD_REQUIRED';
 const CODE_CHALLENGES = new Set(['SMS_MFA', 'SOFTWARE_TOKEN_MFA']);
 
-const toAttributes = (record: Readonly<Record<string, string>>): CognitoUserAttribute[] =>
-  Object.entries(record).map(([Name, Value]) => new CognitoUserAttribute({ Name, Value }));
+type Library = typeof CognitoLibrary;
+
+// The library and its cryptography load with the first account operation, so a signed-out first
+// page does not carry them. A failed load is forgotten, and the next operation tries again.
+let library: Promise<Library> | undefined;
+const loadLibrary = (): Promise<Library> =>
+  (library ??= import('amazon-cognito-identity-js').catch((error: unknown) => {
+    library = undefined;
+    throw error;
+  }));
+
+const toAttributes = (
+  lib: Library,
+  record: Readonly<Record<string, string>>,
+): CognitoLibrary.CognitoUserAttribute[] =>
+  Object.entries(record).map(([Name, Value]) => new lib.CognitoUserAttribute({ Name, Value }));
 
 const nodeCallback =
   <T>(resolve: Resolve<T>, reject: Reject) =>
@@ -46,8 +54,13 @@ const nodeCallback =
 
 /** The account API on the user-pool library, with the challenged sign-ins kept by user name. */
 export const createCognitoAuthClient = (): ConfigurableAuthClient => {
-  let settings: { pool: CognitoUserPool; configuration: CognitoClientConfiguration } | undefined;
-  let ready: Promise<void> = Promise.resolve();
+  let settings:
+    | {
+        configuration: CognitoClientConfiguration;
+        synced: Promise<void>;
+        pool?: CognitoLibrary.CognitoUserPool;
+      }
+    | undefined;
   // The pool answers a challenge only through the CognitoUser object that met it.
   const pending = new Map<string, PendingChallenge>();
 
@@ -57,26 +70,46 @@ export const createCognitoAuthClient = (): ConfigurableAuthClient => {
     if (!settings) {
       throw new Error('Identity client not configured');
     }
-    await ready;
-    return settings;
+    const current = settings;
+    await current.synced;
+    const lib = await loadLibrary();
+    const { userPoolId, clientId, storage, endpoint } = current.configuration;
+    current.pool ??= new lib.CognitoUserPool({
+      UserPoolId: userPoolId,
+      ClientId: clientId,
+      Storage: storage,
+      ...(endpoint ? { endpoint } : {}),
+    });
+    return { pool: current.pool, configuration: current.configuration, lib };
   };
 
-  const userFor = async (username: string): Promise<CognitoUser> => {
-    const { pool, configuration } = await configured();
-    const user = new CognitoUser({ Username: username, Pool: pool, Storage: configuration.storage });
+  const userFor = async (username: string): Promise<CognitoLibrary.CognitoUser> => {
+    const { pool, configuration, lib } = await configured();
+    const user = new lib.CognitoUser({ Username: username, Pool: pool, Storage: configuration.storage });
     user.setAuthenticationFlowType(configuration.authenticationFlowType);
     return user;
   };
 
-  const sessionOf = (user: CognitoUser): Promise<CognitoUserSession> =>
+  const sessionOf = (user: CognitoLibrary.CognitoUser): Promise<CognitoLibrary.CognitoUserSession> =>
     new Promise((resolve, reject) => {
-      user.getSession((error: Error | null, session: CognitoUserSession | null) => {
+      user.getSession((error: Error | null, session: CognitoLibrary.CognitoUserSession | null) => {
         if (error || !session) reject(error ?? new Error('No user is signed in'));
         else resolve(session);
       });
     });
 
-  const signedInUser = async (): Promise<{ user: CognitoUser; session: CognitoUserSession }> => {
+  const signedInUser = async (): Promise<{
+    user: CognitoLibrary.CognitoUser;
+    session: CognitoLibrary.CognitoUserSession;
+  }> => {
+    // Every request asks for a token: with nobody signed in the answer needs no library.
+    if (!settings) {
+      throw new Error('Identity client not configured');
+    }
+    await settings.synced;
+    if (settings.configuration.storage.isEmpty()) {
+      throw new Error('No user is signed in');
+    }
     const { pool } = await configured();
     const user = pool.getCurrentUser();
     if (!user) {
@@ -87,10 +120,10 @@ export const createCognitoAuthClient = (): ConfigurableAuthClient => {
 
   const answers = (
     username: string,
-    user: CognitoUser,
+    user: CognitoLibrary.CognitoUser,
     resolve: Resolve<SignInResult>,
     reject: Reject,
-  ): IAuthenticationCallback => {
+  ): CognitoLibrary.IAuthenticationCallback => {
     const challenge = (challengeName: string) => {
       pending.set(username, { user, challengeName });
       resolve({ username, challengeName });
@@ -121,36 +154,30 @@ export const createCognitoAuthClient = (): ConfigurableAuthClient => {
 
   return {
     configure(configuration) {
-      const { userPoolId, clientId, storage, endpoint } = configuration;
-      const pool = new CognitoUserPool({
-        UserPoolId: userPoolId,
-        ClientId: clientId,
-        Storage: storage,
-        ...(endpoint ? { endpoint } : {}),
-      });
-      settings = { pool, configuration };
       pending.clear();
       // Without the stored copy the app merely starts signed out; it must not stop signing in.
-      ready = storage.sync().catch((error: unknown) => trackError(error));
+      const synced = configuration.storage.sync().catch((error: unknown) => trackError(error));
+      settings = { configuration, synced };
     },
 
     async signIn(username, password) {
       pending.delete(username);
       const user = await userFor(username);
-      const details = new AuthenticationDetails({ Username: username, Password: password });
+      const { lib } = await configured();
+      const details = new lib.AuthenticationDetails({ Username: username, Password: password });
       return new Promise<SignInResult>((resolve, reject) => {
         user.authenticateUser(details, answers(username, user, resolve, reject));
       });
     },
 
     async signUp({ username, password, attributes, validationData }) {
-      const { pool } = await configured();
-      const result = await new Promise<ISignUpResult | undefined>((resolve, reject) => {
+      const { pool, lib } = await configured();
+      const result = await new Promise<CognitoLibrary.ISignUpResult | undefined>((resolve, reject) => {
         pool.signUp(
           username,
           password,
-          toAttributes(attributes),
-          toAttributes(validationData),
+          toAttributes(lib, attributes),
+          toAttributes(lib, validationData),
           nodeCallback(resolve, reject),
         );
       });

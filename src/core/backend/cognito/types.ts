@@ -64,5 +64,7 @@ export interface TokenStore {
   getItem(key: string): string | null;
   removeItem(key: string): boolean;
   clear(): Record<string, string>;
+  /** Nothing stored: nobody can be signed in. */
+  isEmpty(): boolean;
   sync(): Promise<void>;
 }

@@ -207,6 +207,17 @@ describe('before configuration', () => {
   });
 });
 
+describe('signed out', () => {
+  it('answers a token request from the empty store, without making a pool, until someone signs in', async () => {
+    const app = started();
+    await expect(app.getCurrentToken()).rejects.toThrow('No user is signed in');
+    expect(mockLibrary.pools).toHaveLength(0);
+    await app.signIn({ email: 'anna@example.com', password: 'Secret-1', prefix: 'zp' });
+    await expect(app.getCurrentToken()).resolves.toBe('id-token-of-zp:anna@example.com');
+    expect(mockLibrary.pools).toHaveLength(1);
+  });
+});
+
 describe('sign-in', () => {
   it('signs in with the prefixed, lower-cased user name and hands out its ID token', async () => {
     const app = started();
