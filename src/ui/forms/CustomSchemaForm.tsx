@@ -7,7 +7,8 @@ import type { StyleProp, TextInput, ViewStyle } from 'react-native';
 import { object } from 'yup';
 import type { Schema } from 'yup';
 
-import { createValidationSchema } from '../../core/state/customFields';
+// Not re-exported by the state: the schema library stays off the first page.
+import { createValidationSchema } from '../../core/state/customFields/validation';
 import type { JsonSchemaObject } from '../../core/state/customFields';
 import { isJsonSchemaNumberProperty, isJsonSchemaStringProperty } from '../../core/common/values';
 import { CustomForm } from './CustomForm';

@@ -15,7 +15,6 @@ export type {
   JsonSchemaProperty,
   LabelValueItem,
 } from './types';
-export { createNumberValidation, createStringValidation, createValidationSchema } from './validation';
 export {
   blockSpecificSchemaFields,
   calculateIsMissingRequiredCustomField,

@@ -8,7 +8,6 @@ import { CustomFieldsConfigurationSchema, entitiesReducer, upsertWith } from '..
 import {
   blockSpecificSchemaFields,
   calculateIsMissingRequiredCustomField,
-  createValidationSchema,
   getCustomFieldsV2,
   hasAnyCustomFields,
   selectCustomFields,
@@ -20,6 +19,7 @@ import {
   toLabelValueItems,
 } from '..';
 import type { CustomFieldsConfiguration, CustomFieldsSchema, JsonSchemaObject } from '..';
+import { createValidationSchema } from '../validation';
 
 const translator = (key: string, options?: Record<string, unknown>) => i18n.t(key, options);
 
