@@ -9,7 +9,9 @@ import {
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { CircleMarker, MapContainer, Marker, TileLayer } from 'react-leaflet';
-import { Image, StyleSheet, View } from 'react-native';
+import { Asset } from 'expo-asset';
+import { StyleSheet, View } from 'react-native';
+import type { ImageRequireSource, ImageURISource } from 'react-native';
 
 import { buildConstants } from '../../core/config';
 import { regionOfView, zoomForRegion } from './regionMath';
@@ -31,6 +33,26 @@ const toLatLng = ({ lat, lng }: LeafletLatLng): LatLng => ({ latitude: lat, long
 const toPoint = ({ x, y }: Point): Point => ({ x, y });
 const regionKey = (region: Region | undefined) =>
   region && `${region.latitude},${region.longitude},${region.latitudeDelta},${region.longitudeDelta}`;
+
+/**
+ * A plain image for a marker: the toolkit's image measures itself after every layout, which with
+ * hundreds of markers on screen costs more than drawing them.
+ */
+const MarkerImage = ({ source }: { source: ImageRequireSource | ImageURISource }) => {
+  const { uri, width, height } = typeof source === 'number' ? Asset.fromModule(source) : source;
+  if (!uri) return null;
+  return (
+    <img
+      src={uri}
+      width={width ?? undefined}
+      height={height ?? undefined}
+      alt=""
+      draggable={false}
+      style={imageStyle}
+    />
+  );
+};
+const imageStyle = { display: 'block' } as const;
 
 const notOnScreen = () => Promise.reject(new Error('The map is not on screen'));
 
@@ -288,7 +310,7 @@ export function MapMarker({
     else element.setAttribute('data-testid', testID);
   }, [element, testID]);
 
-  const content = children ?? (image ? <Image source={image} /> : null);
+  const content = children ?? (image ? <MarkerImage source={image} /> : null);
 
   return (
     <>
