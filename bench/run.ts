@@ -9,7 +9,8 @@ import { createWebServer } from '../dev/web';
 import { notAvailable, NotAvailable, verdictOf } from './browser/figures';
 import type { Figure } from './browser/figures';
 import { measureManySites } from './browser/manySites';
-import { measurePolling, POLL_SITES } from './browser/polling';
+import { CHARGE_CONNECTOR, CHARGE_MS, measurePolling, POLL_SITES } from './browser/polling';
+import type { PollingResult } from './browser/polling';
 import { launch } from './browser/session';
 import { measureSignIn } from './browser/signIn';
 import { measureStartup, STARTUP_SITES } from './browser/startup';
@@ -52,6 +53,38 @@ const runEntityCache = async (): Promise<EntityCacheResult> => {
 };
 
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+
+const percent = (value: number, base: number) => {
+  const growth = (value - base) / base;
+  return `${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)} %`;
+};
+
+const memoryFigure = (result: PollingResult): Figure => {
+  const name = `Memory: JS heap after ${((result.soakCycles * 10) / 60).toFixed(1)} min of polling and one charge vs after start-up`;
+  const baseline = `${mib(result.heapStart)} at start-up`;
+  const polls = `signed in throughout; ${mib(result.heapAfterFirstPoll)} after the first of ${result.soakCycles} polls of ${POLL_SITES} sites, ${mib(result.heapAfterSoak)} (${percent(result.heapAfterSoak, result.heapStart)}) after the last`;
+  const { charge } = result;
+  if (!charge.ok) {
+    return {
+      name,
+      app: `n/a (the charge: ${charge.reason})`,
+      baseline,
+      ratio: '',
+      budget: BUDGETS.memory,
+      verdict: 'n/a',
+      note: polls,
+    };
+  }
+  return {
+    name,
+    app: `${mib(charge.heapEnd)} (${percent(charge.heapEnd, result.heapStart)})`,
+    baseline,
+    ratio: ratio(charge.heapEnd, result.heapStart),
+    budget: BUDGETS.memory,
+    verdict: verdictOf(charge.heapEnd <= result.heapStart * 1.1),
+    note: `${polls}; then one charge on ${CHARGE_CONNECTOR} followed to its end (running for ${CHARGE_MS / 60_000} min on the page clock, started ${ms(charge.toStartedMs)} and completed ${ms(charge.toCompletedMs)} after the presses), back to the map and one poll; heaps after full collections`,
+  };
+};
 
 const main = async () => {
   if (!settings.skipBuild || !builtAlready()) {
@@ -171,7 +204,6 @@ const main = async () => {
     browserFigures.push(
       ...(await attempt('Polling cost', BUDGETS.pollRenders, async () => {
         const result = await measurePolling(browser, proxy, urls.app, settings.soakMs);
-        const growth = (result.heapEnd - result.heapStart) / result.heapStart;
         const renders = result.rerenders;
         return [
           {
@@ -198,15 +230,7 @@ const main = async () => {
                 BUDGETS.pollRenders,
                 'the render counter saw no React root',
               ),
-          {
-            name: `Memory: JS heap after ${((result.soakCycles * 10) / 60).toFixed(1)} min of polling vs after start-up`,
-            app: `${mib(result.heapEnd)} (${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)} %)`,
-            baseline: `${mib(result.heapStart)} at start-up`,
-            ratio: ratio(result.heapEnd, result.heapStart),
-            budget: BUDGETS.memory,
-            verdict: verdictOf(growth <= 0.1),
-            note: `${result.soakCycles} polls of ${POLL_SITES} sites, heap after full collections (${mib(result.heapAfterFirstPoll)} after the first poll); one charge followed to its end: n/a (the charging screens are not built yet)`,
-          },
+          memoryFigure(result),
         ];
       })),
     );

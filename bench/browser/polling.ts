@@ -1,16 +1,24 @@
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
+import { DEMO_EVSES, DEMO_SITE_ID } from '../../dev/seed/network/sites';
 import type { FixtureProxy } from '../fixtureProxy';
 import { median, sleep, waitFor } from '../stats';
 import { NotAvailable } from './figures';
-import { installRenderCounter, markerCounts } from './probes';
+import { installRenderCounter } from './probes';
 import type { RenderCounter } from './probes';
-import { freshPage, heapAfterGc, readMetrics } from './session';
+import { freshPage, heapAfterGc, readMetrics, signInDemo } from './session';
 
 export const POLL_SITES = 500;
 const POLL_MS = 10_000;
 const CPU_CYCLES = 5;
 const COUNTED_CYCLES = 3;
+const SITE_PREFIX = 'poll';
+const SITE_MARKERS = `[data-testid^="map-marker-${SITE_PREFIX}"]:not([data-testid*="_"])`;
+/** The default brand's user-name prefix, which site reads carry. */
+const USER_PREFIX = 'VMS';
+export const CHARGE_CONNECTOR = `${DEMO_EVSES.oneConnector}*1`;
+/** Page time between the charge's start and its stop; the session screen reads it every 10 s. */
+export const CHARGE_MS = 60_000;
 
 /** Main-thread time stops growing: the answer has been handled. Bounded at 3 s. */
 const settle = async (cdp: CDPSession) => {
@@ -54,6 +62,92 @@ const counter = (page: Page, action: 'start' | 'read') =>
     return result;
   }, action);
 
+interface DevNavigation {
+  navigate(name: string, params?: object, options?: { reset?: boolean }): void;
+}
+
+const shown = async (locator: Locator, what: string, timeout = 15_000) => {
+  try {
+    await locator.waitFor({ state: 'visible', timeout });
+  } catch {
+    throw new NotAvailable(`${what} did not show within ${timeout / 1000} s`);
+  }
+};
+
+const devJson = async (gatewayUrl: string, path: string, init?: RequestInit): Promise<unknown> => {
+  const response = await fetch(`${gatewayUrl}${path}`, init);
+  if (!response.ok) throw new NotAvailable(`${init?.method ?? 'GET'} ${path} answered ${response.status}`);
+  return response.status === 204 ? undefined : response.json();
+};
+
+/**
+ * The soak ran the page's clock ahead of the session simulator's; the simulator is moved up to
+ * it, so the session's times and the page's agree.
+ */
+const alignSimulatorClock = async (page: Page, gatewayUrl: string) => {
+  const pageNow = await page.evaluate(() => Date.now());
+  const { nowMs } = (await devJson(gatewayUrl, '/__dev/clock')) as { nowMs: number };
+  const lead = Math.round(pageNow - nowMs);
+  if (lead <= 0) return;
+  await devJson(gatewayUrl, '/__dev/clock', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ advanceMs: lead }),
+  });
+};
+
+export interface ChargeResult {
+  /** Real time from the start press to the running session, and from the stop press to its end. */
+  toStartedMs: number;
+  toCompletedMs: number;
+}
+
+/**
+ * One charge as a driver follows it: the demo site over the map, its one-connector EVSE, start,
+ * the session screen for a while, stop, the completed session, and back to the map.
+ */
+const followOneCharge = async (page: Page, gatewayUrl: string): Promise<ChargeResult> => {
+  await alignSimulatorClock(page, gatewayUrl);
+  const location = await devJson(
+    gatewayUrl,
+    `/public/v3/locations/${DEMO_SITE_ID}?userPrefix=${USER_PREFIX}`,
+  );
+  // Pushed over the map, as a marker press opens it, so the map stays mounted beneath.
+  await page.evaluate(
+    ([site]) =>
+      (globalThis as unknown as { __zpDev: DevNavigation }).__zpDev.navigate('Location', { location: site }),
+    [location] as const,
+  );
+  await shown(page.getByTestId('location-screen'), 'the site screen');
+  await page.getByTestId(`connector-${CHARGE_CONNECTOR}`).click();
+  const authorizer = page.getByTestId('charging-session-authorizer-screen');
+  await shown(authorizer, 'the start screen');
+  const start = authorizer.getByTestId('start-button');
+  // A trial click only waits until the button can be pressed.
+  await start.click({ trial: true });
+  const pressedStart = Date.now();
+  await start.click();
+  const session = page.getByTestId('charging-session-screen');
+  await shown(session.getByTestId('session-started'), 'the running session');
+  const toStartedMs = Date.now() - pressedStart;
+
+  // The charge runs on the page's clock; the simulator's clock follows it.
+  await page.clock.runFor(CHARGE_MS);
+  await alignSimulatorClock(page, gatewayUrl);
+
+  const pressedStop = Date.now();
+  await session.getByTestId('stop-button-session-ongoing').click();
+  await shown(session.getByTestId('session-completed'), 'the completed session', 20_000);
+  const toCompletedMs = Date.now() - pressedStop;
+
+  // Back from the session screen and the site screen, as the header's back button goes.
+  for (const screen of ['charging-session-screen', 'location-screen']) {
+    await page.getByTestId('header-left').last().click();
+    await page.getByTestId(screen).waitFor({ state: 'detached', timeout: 10_000 });
+  }
+  return { toStartedMs, toCompletedMs };
+};
+
 export interface PollingResult {
   cycles: number;
   taskMs: number;
@@ -63,33 +157,48 @@ export interface PollingResult {
   rerenders?: { cycles: number; rerenders: number; commits: number; mounts: number };
   heapStart: number;
   heapAfterFirstPoll: number;
-  heapEnd: number;
+  heapAfterSoak: number;
   soakCycles: number;
+  /** The charge after the soak, or why it could not be followed; the end heap is taken after it. */
+  charge: ({ ok: true; heapEnd: number } & ChargeResult) | { ok: false; reason: string };
 }
 
-/** The polling cost and, on the same page, the heap after the soak against the heap at start-up. */
+/**
+ * The polling cost and, on the same page, the heap after the soak and one charge against the heap
+ * at start-up. The page is signed in throughout, so both heaps hold the same user and map: sign
+ * in, the map with its sites, heap at start-up, the measured polls and the soak, then the charge
+ * (after the polls, so their figures see the map alone), back to the map, one poll, heap at the end.
+ */
 export const measurePolling = async (
   browser: Browser,
   proxy: FixtureProxy,
   url: string,
   soakMs: number,
 ): Promise<PollingResult> => {
-  proxy.setMode({ public: { kind: 'spread', count: POLL_SITES, idPrefix: 'p' }, tavlo: { kind: 'stack' } });
+  // The proxy hands /__dev/ and the site reads on to the gateway.
+  await devJson(proxy.url, '/__dev/reset', { method: 'POST' });
+  proxy.setMode({
+    public: { kind: 'stack' },
+    tavlo: { kind: 'spread', count: POLL_SITES, idPrefix: SITE_PREFIX },
+  });
   const { context, page } = await freshPage(browser);
   try {
     // Time flows as usual until a cycle runs the page's clock ahead.
     await page.clock.install();
     await page.addInitScript(installRenderCounter);
     await page.goto(url);
-    const shown = await waitFor(
+    await signInDemo(page).catch((error: unknown) => {
+      throw new NotAvailable(`the demo driver could not sign in: ${String(error).split('\n')[0]}`);
+    });
+    const sites = await waitFor(
       async () => {
-        const counts = await page.evaluate(markerCounts);
-        return counts.sites >= POLL_SITES ? counts : undefined;
+        const count = await page.locator(SITE_MARKERS).count();
+        return count >= POLL_SITES ? count : undefined;
       },
       30_000,
       100,
     );
-    if (!shown) throw new NotAvailable(`the map did not show ${POLL_SITES} sites`);
+    if (!sites) throw new NotAvailable(`the signed-in map did not show ${POLL_SITES} sites`);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await settle(cdp);
@@ -112,7 +221,19 @@ export const measurePolling = async (
     for (let index = 1 + CPU_CYCLES + COUNTED_CYCLES; index < soakCycles; index += 1) {
       await cycle(page, cdp, proxy);
     }
-    const heapEnd = await heapAfterGc(cdp);
+    const heapAfterSoak = await heapAfterGc(cdp);
+
+    let charge: PollingResult['charge'];
+    try {
+      const followed = await followOneCharge(page, proxy.url);
+      const again = await cycle(page, cdp, proxy);
+      if (!again.polled) throw new NotAvailable('the map sent no site read after the charge');
+      charge = { ok: true, ...followed, heapEnd: await heapAfterGc(cdp) };
+    } catch (error) {
+      const reason =
+        error instanceof NotAvailable ? error.message : `failed: ${String(error).split('\n')[0]}`;
+      charge = { ok: false, reason };
+    }
     return {
       cycles: CPU_CYCLES,
       taskMs: median(cpu.map((entry) => entry.taskMs)),
@@ -121,8 +242,9 @@ export const measurePolling = async (
       rerenders,
       heapStart,
       heapAfterFirstPoll,
-      heapEnd,
+      heapAfterSoak,
       soakCycles,
+      charge,
     };
   } finally {
     await context.close();

@@ -1,6 +1,7 @@
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
+import { DEFAULT_DEV_USER_PASSWORD } from '../../dev/seed/users';
 import { settings } from '../settings';
 
 // As the browser tests run it.
@@ -51,4 +52,21 @@ export const heapAfterGc = async (cdp: CDPSession): Promise<number> => {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
+};
+
+const DEMO_EMAIL = 'demo@voltmoss.example.test';
+
+/** Signs the seeded demo driver in from the loaded app, through the developer build's navigate probe. */
+export const signInDemo = async (page: Page): Promise<void> => {
+  // The navigator takes routes once the main view is drawn.
+  await page.getByTestId('main-view').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.evaluate(() =>
+    (globalThis as { __zpDev?: { navigate(name: string): void } }).__zpDev?.navigate('SignIn'),
+  );
+  const screen = page.getByTestId('signIn_screen');
+  await screen.waitFor({ state: 'visible', timeout: 10_000 });
+  await screen.getByTestId('email_input').fill(DEMO_EMAIL);
+  await screen.getByTestId('password_input').fill(process.env.DEV_USER_PASSWORD ?? DEFAULT_DEV_USER_PASSWORD);
+  await screen.getByTestId('SignInButtonTitle_button').click();
+  await screen.waitFor({ state: 'detached', timeout: 20_000 });
 };
