@@ -124,8 +124,11 @@ export const submitSignIn = async (page: Page, email: string, password: string):
 export const expectSignedIn = async (page: Page): Promise<void> => {
   await expect(page.getByTestId('signIn_screen')).toHaveCount(0);
   await expect(page.getByTestId('setNewPassword_screen')).toHaveCount(0);
-  await navigateTo(page, 'MyAccount');
-  await expect(page.getByTestId('placeholder-MyAccountScreen')).toBeVisible();
+  // A restored session signs in a moment after the map shows; until then the route is not there.
+  await expect(async () => {
+    await navigateTo(page, 'MyAccount');
+    await expect(page.getByTestId('placeholder-MyAccountScreen')).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
 };
 
 /** Everything a page keeps where a secret must never end up. */

@@ -158,6 +158,10 @@ export const createCognitoAuthClient = (): ConfigurableAuthClient => {
       // Without the stored copy the app merely starts signed out; it must not stop signing in.
       const synced = configuration.storage.sync().catch((error: unknown) => trackError(error));
       settings = { configuration, synced };
+      // A stored session is about to be restored: its library is fetched meanwhile.
+      void synced.then(() => {
+        if (!configuration.storage.isEmpty()) loadLibrary().catch(() => undefined);
+      });
     },
 
     async signIn(username, password) {
