@@ -30,7 +30,12 @@ const signInOnce = async (browser: Browser, url: string): Promise<number> => {
       (globalThis as { __zpDev?: { navigate(name: string): void } }).__zpDev?.navigate('SignIn'),
     );
     const screen = page.getByTestId('signIn_screen');
-    if (!(await screen.isVisible({ timeout: 10_000 }).catch(() => false))) {
+    // The screen's module loads on its first showing.
+    const opened = await screen
+      .waitFor({ state: 'visible', timeout: 10_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!opened) {
       const shown = await page
         .getByTestId('placeholder-SignInScreen')
         .isVisible()
