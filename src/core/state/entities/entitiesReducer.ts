@@ -31,6 +31,11 @@ const sameValue = (a: unknown, b: unknown): boolean => {
   return true;
 };
 
+const isEmptyTable = (table: EntityTable | undefined): boolean => {
+  for (const _id in table) return false;
+  return true;
+};
+
 // One level only: a list in the incoming record replaces the stored one, so lists that came
 // back empty read as empty. A record that comes back unchanged keeps its object, and a table
 // with no change keeps its own, so selectors and screens see nothing new after a same answer.
@@ -40,6 +45,11 @@ export const mergeEntities = (state: EntitiesState, tables: NormalizedTables): E
   for (const key of Object.keys(tables)) {
     const records = tables[key];
     if (!records) continue;
+    // Into an empty table the fresh normalised one goes as it is, without copying it key by key.
+    if (isEmptyTable(state[key])) {
+      if (!isEmptyTable(records)) (next ??= { ...state })[key] = records;
+      continue;
+    }
     const stored = state[key] ?? {};
     let table: EntityTable | undefined = state[key] === undefined ? {} : undefined;
     for (const id of Object.keys(records)) {
