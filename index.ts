@@ -1,4 +1,5 @@
 import './src/core/app/shims';
+import './src/core/app/preloadFonts';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, I18nManager, LogBox } from 'react-native';
