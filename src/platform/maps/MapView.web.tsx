@@ -35,24 +35,21 @@ const regionKey = (region: Region | undefined) =>
   region && `${region.latitude},${region.longitude},${region.latitudeDelta},${region.longitudeDelta}`;
 
 /**
- * A plain image for a marker: the toolkit's image measures itself after every layout, which with
- * hundreds of markers on screen costs more than drawing them.
+ * A marker's image as a plain element of its own: the toolkit's image measures itself after every
+ * layout, and a React portal per marker would attach React's whole set of event listeners to each.
  */
-const MarkerImage = ({ source }: { source: ImageRequireSource | ImageURISource }) => {
+const markerImageElement = (source: ImageRequireSource | ImageURISource): HTMLImageElement | undefined => {
   const { uri, width, height } = typeof source === 'number' ? Asset.fromModule(source) : source;
-  if (!uri) return null;
-  return (
-    <img
-      src={uri}
-      width={width ?? undefined}
-      height={height ?? undefined}
-      alt=""
-      draggable={false}
-      style={imageStyle}
-    />
-  );
+  if (!uri) return undefined;
+  const image = document.createElement('img');
+  image.src = uri;
+  if (width) image.width = width;
+  if (height) image.height = height;
+  image.alt = '';
+  image.draggable = false;
+  image.style.display = 'block';
+  return image;
 };
-const imageStyle = { display: 'block' } as const;
 
 const notOnScreen = () => Promise.reject(new Error('The map is not on screen'));
 
@@ -310,7 +307,16 @@ export function MapMarker({
     else element.setAttribute('data-testid', testID);
   }, [element, testID]);
 
-  const content = children ?? (image ? <MarkerImage source={image} /> : null);
+  // Drawn content goes through a portal; a bare image is set in place without one.
+  const drawn = children !== undefined && children !== null;
+  const bareImage = drawn ? undefined : image;
+  useEffect(() => {
+    if (!bareImage) return;
+    const shown = markerImageElement(bareImage);
+    if (!shown) return;
+    element.replaceChildren(shown);
+    return () => shown.remove();
+  }, [element, bareImage]);
 
   return (
     <>
@@ -320,7 +326,7 @@ export function MapMarker({
         zIndexOffset={zIndex * Z_INDEX_STEP}
         eventHandlers={eventHandlers}
       />
-      {createPortal(content, element)}
+      {drawn ? createPortal(children, element) : null}
     </>
   );
 }
