@@ -5,9 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { theme } from '../theme';
 
 /**
- * A screen whose module loads when the screen is first drawn. On the web each becomes a chunk
- * of its own, so the first page carries only the map; on phones the module is in the bundle and
- * the load settles at once.
+ * A screen whose module loads when the screen is first drawn: on the web from a chunk that the
+ * first page does not carry, on phones from the bundle, where the load settles at once.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- every screen takes its own route props
 export const lazyScreen = (load: () => Promise<ComponentType<any>>): ComponentType<any> => {
