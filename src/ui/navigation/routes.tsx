@@ -14,94 +14,23 @@ import {
   transparentHeaderOptions,
   untitledHeaderOptions,
 } from './headerPresets';
+import type * as DeferredScreens from './deferredScreens';
 import { lazyScreen } from './lazyScreen';
 import type { MainRouteName, MainStackParamList } from './routeParams';
 
-// The map is the first screen; every other one is loaded when first shown.
+// The map is the first screen; every other one is loaded when first shown. One component per
+// screen, made on first use, so the stack sees the same one on every draw.
 const deferred = () => import('./deferredScreens');
-const AddEVModel = lazyScreen(() => deferred().then((module) => module.AddEVModel));
-const EVModelsHomeScreen = lazyScreen(() => deferred().then((module) => module.EVModelsHomeScreen));
-const PreviewEVModel = lazyScreen(() => deferred().then((module) => module.PreviewEVModel));
-const ConfirmAccountScreen = lazyScreen(() => deferred().then((module) => module.ConfirmAccountScreen));
-const CommunicationPreferencesScreen = lazyScreen(() =>
-  deferred().then((module) => module.CommunicationPreferencesScreen),
-);
-const MyAccountScreen = lazyScreen(() => deferred().then((module) => module.MyAccountScreen));
-const PersonalDetailsEditScreen = lazyScreen(() =>
-  deferred().then((module) => module.PersonalDetailsEditScreen),
-);
-const PersonalDetailsScreen = lazyScreen(() => deferred().then((module) => module.PersonalDetailsScreen));
-const ChangePasswordScreen = lazyScreen(() => deferred().then((module) => module.ChangePasswordScreen));
-const SettingsScreen = lazyScreen(() => deferred().then((module) => module.SettingsScreen));
-const UpdateLanguageScreen = lazyScreen(() => deferred().then((module) => module.UpdateLanguageScreen));
-const ResetPasswordScreen = lazyScreen(() => deferred().then((module) => module.ResetPasswordScreen));
-const SetNewPasswordScreen = lazyScreen(() => deferred().then((module) => module.SetNewPasswordScreen));
-const SignInScreen = lazyScreen(() => deferred().then((module) => module.SignInScreen));
-const CreateAccountScreen = lazyScreen(() => deferred().then((module) => module.CreateAccountScreen));
-const SignUpScreen = lazyScreen(() => deferred().then((module) => module.SignUpScreen));
-const WelcomeScreen = lazyScreen(() => deferred().then((module) => module.WelcomeScreen));
-const SupportScreen = lazyScreen(() => deferred().then((module) => module.SupportScreen));
-const ThirdPartyLegalNoticeScreen = lazyScreen(() =>
-  deferred().then((module) => module.ThirdPartyLegalNoticeScreen),
-);
-const ChargingHistoryScreen = lazyScreen(() => deferred().then((module) => module.ChargingHistoryScreen));
-const SessionReceiptScreen = lazyScreen(() => deferred().then((module) => module.SessionReceiptScreen));
-const ActivateChargingKeyScreen = lazyScreen(() =>
-  deferred().then((module) => module.ActivateChargingKeyScreen),
-);
-const ChargingKeyEditNameScreen = lazyScreen(() =>
-  deferred().then((module) => module.ChargingKeyEditNameScreen),
-);
-const ChargingKeyScreen = lazyScreen(() => deferred().then((module) => module.ChargingKeyScreen));
-const ChargingKeySelectPaymentMethodScreen = lazyScreen(() =>
-  deferred().then((module) => module.ChargingKeySelectPaymentMethodScreen),
-);
-const ChargingKeysScreen = lazyScreen(() => deferred().then((module) => module.ChargingKeysScreen));
-const LocationScreen = lazyScreen(() => deferred().then((module) => module.LocationScreen));
-const QRScannerScreen = lazyScreen(() => deferred().then((module) => module.QRScannerScreen));
-const ChargingSessionAuthorizerScreen = lazyScreen(() =>
-  deferred().then((module) => module.ChargingSessionAuthorizerScreen),
-);
-const ChargingSessionScreen = lazyScreen(() => deferred().then((module) => module.ChargingSessionScreen));
-const OngoingSessionsScreen = lazyScreen(() => deferred().then((module) => module.OngoingSessionsScreen));
-const ConnectorPriceScreen = lazyScreen(() => deferred().then((module) => module.ConnectorPriceScreen));
-const CustomBundleScreen = lazyScreen(() => deferred().then((module) => module.CustomBundleScreen));
-const MTScreen0 = lazyScreen(() => deferred().then((module) => module.MTScreen0));
-const TestingScreen = lazyScreen(() => deferred().then((module) => module.TestingScreen));
-const PayDebtScreen = lazyScreen(() => deferred().then((module) => module.PayDebtScreen));
-const InvoicesScreen = lazyScreen(() => deferred().then((module) => module.InvoicesScreen));
-const OrdersScreen = lazyScreen(() => deferred().then((module) => module.OrdersScreen));
-const AddCreditCardScreen = lazyScreen(() => deferred().then((module) => module.AddCreditCardScreen));
-const AddOrvikScreen = lazyScreen(() => deferred().then((module) => module.AddOrvikScreen));
-const AddPaymentMethodScreen = lazyScreen(() => deferred().then((module) => module.AddPaymentMethodScreen));
-const AddSepaScreen = lazyScreen(() => deferred().then((module) => module.AddSepaScreen));
-const EditPaymentMethodDetailsScreen = lazyScreen(() =>
-  deferred().then((module) => module.EditPaymentMethodDetailsScreen),
-);
-const EditPaymentMethodScreen = lazyScreen(() => deferred().then((module) => module.EditPaymentMethodScreen));
-const PaymentMethodsScreen = lazyScreen(() => deferred().then((module) => module.PaymentMethodsScreen));
-const SelectPaymentMethodScreen = lazyScreen(() =>
-  deferred().then((module) => module.SelectPaymentMethodScreen),
-);
-const CheckoutScreen = lazyScreen(() => deferred().then((module) => module.CheckoutScreen));
-const MyCartScreen = lazyScreen(() => deferred().then((module) => module.MyCartScreen));
-const ProductScreen = lazyScreen(() => deferred().then((module) => module.ProductScreen));
-const ProductsListScreen = lazyScreen(() => deferred().then((module) => module.ProductsListScreen));
-const SelectDeliveryAddressScreen = lazyScreen(() =>
-  deferred().then((module) => module.SelectDeliveryAddressScreen),
-);
-const ConfirmSubscriptionScreen = lazyScreen(() =>
-  deferred().then((module) => module.ConfirmSubscriptionScreen),
-);
-const PublicSubscriptionsScreen = lazyScreen(() =>
-  deferred().then((module) => module.PublicSubscriptionsScreen),
-);
-const SubscriptionsScreen = lazyScreen(() => deferred().then((module) => module.SubscriptionsScreen));
-const SubscriptionTemplateScreen = lazyScreen(() =>
-  deferred().then((module) => module.SubscriptionTemplateScreen),
-);
-const UnsubscribeSubscription = lazyScreen(() => deferred().then((module) => module.UnsubscribeSubscription));
-const VouchersScreen = lazyScreen(() => deferred().then((module) => module.VouchersScreen));
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- every screen takes its own route props
+const laterScreens = new Map<keyof typeof DeferredScreens, ComponentType<any>>();
+const later = (name: keyof typeof DeferredScreens) => {
+  let screen = laterScreens.get(name);
+  if (!screen) {
+    screen = lazyScreen(() => deferred().then((module) => module[name]));
+    laterScreens.set(name, screen);
+  }
+  return screen;
+};
 
 /** Looks a catalogue key up; a text that is no key comes back as it is. */
 export type Translate = (key: string, options?: { defaultValue: string }) => string;
@@ -160,7 +89,7 @@ export const alwaysRoutes: readonly AnyRouteDefinition[] = [
   ),
   define(
     'Testing',
-    () => TestingScreen,
+    () => later('TestingScreen'),
     ({ navigation }) => ({
       ...titled('Select environment'),
       headerRight: ({ tintColor }) => (
@@ -170,13 +99,13 @@ export const alwaysRoutes: readonly AnyRouteDefinition[] = [
   ),
   define(
     'TestingCustomBundle',
-    () => CustomBundleScreen,
+    () => later('CustomBundleScreen'),
     () => titled(' Customize cognito prefix'),
   ),
-  define('Support', () => SupportScreen, untitled),
+  define('Support', () => later('SupportScreen'), untitled),
   define(
     'QRScanner',
-    () => QRScannerScreen,
+    () => later('QRScannerScreen'),
     ({ t }) => ({
       ...darkModalHeaderOptions,
       title: t('QRScannerTitle'),
@@ -187,7 +116,7 @@ export const alwaysRoutes: readonly AnyRouteDefinition[] = [
   ),
   define(
     'Location',
-    () => LocationScreen,
+    () => later('LocationScreen'),
     ({ route }) => ({
       ...modalHeaderOptions,
       // With a title given the stack's own title shows until the screen names the site.
@@ -197,17 +126,17 @@ export const alwaysRoutes: readonly AnyRouteDefinition[] = [
   ),
   define(
     'ConnectorPrice',
-    () => ConnectorPriceScreen,
+    () => later('ConnectorPriceScreen'),
     () => titled(),
   ),
   define(
     'MTScreen0',
-    () => MTScreen0,
+    () => later('MTScreen0'),
     () => titled('Modal testing'),
   ),
   define(
     'SoftwareLicenses',
-    () => ThirdPartyLegalNoticeScreen,
+    () => later('ThirdPartyLegalNoticeScreen'),
     ({ t }) => titled(t('softwareLicenses')),
   ),
 ];
@@ -215,12 +144,12 @@ export const alwaysRoutes: readonly AnyRouteDefinition[] = [
 export const signedInRoutes: readonly AnyRouteDefinition[] = [
   define(
     'ChargingSessionAuthorizer',
-    () => ChargingSessionAuthorizerScreen,
+    () => later('ChargingSessionAuthorizerScreen'),
     ({ route, t }) => titled(translateTitle(t, route.params?.title)),
   ),
   define(
     'ChargingSession',
-    () => ChargingSessionScreen,
+    () => later('ChargingSessionScreen'),
     ({ route, t }) => ({
       ...titled(translateTitle(t, route.params?.title)),
       ...(route.params?.animateTransition === false && { animation: 'none' }),
@@ -228,128 +157,128 @@ export const signedInRoutes: readonly AnyRouteDefinition[] = [
   ),
   define(
     'EVModelsHome',
-    () => EVModelsHomeScreen,
+    () => later('EVModelsHomeScreen'),
     () => titled(),
   ),
   define(
     'Vouchers',
-    () => VouchersScreen,
+    () => later('VouchersScreen'),
     ({ route, t }) => ({ ...untitledHeaderOptions, title: route.params?.showTitle ? t('vouchers') : '' }),
   ),
   define(
     'AddEVModel',
-    () => AddEVModel,
+    () => later('AddEVModel'),
     () => titled(),
   ),
   define(
     'PreviewEVModel',
-    () => PreviewEVModel,
+    () => later('PreviewEVModel'),
     ({ t }) => titled(t('PreviewEVModel')),
   ),
   define(
     'OngoingSessions',
-    () => OngoingSessionsScreen,
+    () => later('OngoingSessionsScreen'),
     ({ t }) => titled(t('ongoingSessions')),
   ),
-  define('Settings', () => SettingsScreen, untitled),
+  define('Settings', () => later('SettingsScreen'), untitled),
   define(
     'ChargingHistory',
-    () => ChargingHistoryScreen,
+    () => later('ChargingHistoryScreen'),
     ({ t }) => titled(t('chargingHistory')),
   ),
-  define('SessionReceipt', () => SessionReceiptScreen, modal),
-  define('MyAccount', () => MyAccountScreen, untitled),
+  define('SessionReceipt', () => later('SessionReceiptScreen'), modal),
+  define('MyAccount', () => later('MyAccountScreen'), untitled),
   define(
     'PersonalDetails',
-    () => PersonalDetailsScreen,
+    () => later('PersonalDetailsScreen'),
     ({ t }) => titled(t('personalDetails')),
   ),
   define(
     'PersonalDetailsEditScreen',
-    () => PersonalDetailsEditScreen,
+    () => later('PersonalDetailsEditScreen'),
     () => TransitionPresets.ModalSlideFromBottomIOS,
   ),
-  define('Invoices', () => InvoicesScreen, untitled),
-  define('Store', () => ProductsListScreen, untitled),
-  define('Product', () => ProductScreen, transparent),
-  define('MyCart', () => MyCartScreen, modal),
+  define('Invoices', () => later('InvoicesScreen'), untitled),
+  define('Store', () => later('ProductsListScreen'), untitled),
+  define('Product', () => later('ProductScreen'), transparent),
+  define('MyCart', () => later('MyCartScreen'), modal),
   define(
     'Subscriptions',
-    () => SubscriptionsScreen,
+    () => later('SubscriptionsScreen'),
     ({ t }) => titled(t('Subscriptions')),
   ),
-  define('SubscriptionTemplate', () => SubscriptionTemplateScreen, transparent),
-  define('ConfirmSubscription', () => ConfirmSubscriptionScreen, untitled),
-  define('UnsubscribeSubscription', () => UnsubscribeSubscription, transparent),
-  define('Checkout', () => CheckoutScreen, untitled),
+  define('SubscriptionTemplate', () => later('SubscriptionTemplateScreen'), transparent),
+  define('ConfirmSubscription', () => later('ConfirmSubscriptionScreen'), untitled),
+  define('UnsubscribeSubscription', () => later('UnsubscribeSubscription'), transparent),
+  define('Checkout', () => later('CheckoutScreen'), untitled),
   define(
     'SelectDeliveryAddress',
-    () => SelectDeliveryAddressScreen,
+    () => later('SelectDeliveryAddressScreen'),
     ({ t }) => titled(t('selectDeliveryAddress')),
   ),
-  define('SelectPaymentMethod', () => SelectPaymentMethodScreen, untitled),
-  define('Orders', () => OrdersScreen, untitled),
-  define('ChangePassword', () => ChangePasswordScreen, untitled),
-  define('CommunicationPreferences', () => CommunicationPreferencesScreen, untitled),
-  define('ChargingKey', () => ChargingKeyScreen, untitled),
+  define('SelectPaymentMethod', () => later('SelectPaymentMethodScreen'), untitled),
+  define('Orders', () => later('OrdersScreen'), untitled),
+  define('ChangePassword', () => later('ChangePasswordScreen'), untitled),
+  define('CommunicationPreferences', () => later('CommunicationPreferencesScreen'), untitled),
+  define('ChargingKey', () => later('ChargingKeyScreen'), untitled),
   define(
     'ChargingKeyEditName',
-    () => ChargingKeyEditNameScreen,
+    () => later('ChargingKeyEditNameScreen'),
     ({ t }) => titled(t('chargingKeyEditName')),
   ),
-  define('ChargingKeySelectPaymentMethod', () => ChargingKeySelectPaymentMethodScreen, untitled),
-  define('ChargingKeys', () => ChargingKeysScreen, untitled),
-  define('ActivateChargingKey', () => ActivateChargingKeyScreen, untitled),
+  define('ChargingKeySelectPaymentMethod', () => later('ChargingKeySelectPaymentMethodScreen'), untitled),
+  define('ChargingKeys', () => later('ChargingKeysScreen'), untitled),
+  define('ActivateChargingKey', () => later('ActivateChargingKeyScreen'), untitled),
   define(
     'EditPaymentMethod',
-    () => EditPaymentMethodScreen,
+    () => later('EditPaymentMethodScreen'),
     ({ t }) => titled(t('editBillingDetails')),
   ),
   define(
     'EditPaymentMethodDetails',
-    () => EditPaymentMethodDetailsScreen,
+    () => later('EditPaymentMethodDetailsScreen'),
     ({ t }) => titled(t('editBillingDetails')),
   ),
-  define('AddPaymentMethod', () => AddPaymentMethodScreen, modal),
+  define('AddPaymentMethod', () => later('AddPaymentMethodScreen'), modal),
   define(
     'AddCreditCard',
-    () => AddCreditCardScreen,
+    () => later('AddCreditCardScreen'),
     ({ t }) => titled(t('addCreditCard')),
   ),
   define(
     'AddSepa',
-    () => AddSepaScreen,
+    () => later('AddSepaScreen'),
     ({ t }) => titled(t('addSepa')),
   ),
   define(
     'AddOrvik',
-    () => AddOrvikScreen,
+    () => later('AddOrvikScreen'),
     ({ t }) => titled(t('addOrvik')),
   ),
-  define('PaymentMethods', () => PaymentMethodsScreen, untitled),
-  define('UpdateLanguage', () => UpdateLanguageScreen, untitled),
-  define('PayDebtScreen', () => PayDebtScreen, untitled),
+  define('PaymentMethods', () => later('PaymentMethodsScreen'), untitled),
+  define('UpdateLanguage', () => later('UpdateLanguageScreen'), untitled),
+  define('PayDebtScreen', () => later('PayDebtScreen'), untitled),
 ];
 
 export const signedOutRoutes: readonly AnyRouteDefinition[] = [
-  define('SignIn', () => SignInScreen, untitled),
-  define('ResetPassword', () => ResetPasswordScreen, untitled),
-  define('SetNewPassword', () => SetNewPasswordScreen, untitled),
+  define('SignIn', () => later('SignInScreen'), untitled),
+  define('ResetPassword', () => later('ResetPasswordScreen'), untitled),
+  define('SetNewPassword', () => later('SetNewPasswordScreen'), untitled),
   define(
     'WelcomeScreen',
-    () => WelcomeScreen,
+    () => later('WelcomeScreen'),
     () => ({
       ...transparentHeaderOptions,
       ...TransitionPresets.ModalSlideFromBottomIOS,
       headerLeft: (props) => <HeaderLeft {...props} icon="cross" tintColor={theme.welcomeScreen.text} />,
     }),
   ),
-  define('ConfirmAccount', () => ConfirmAccountScreen, untitled),
-  define('CreateAccount', () => CreateAccountScreen, untitled),
-  define('SignUp', () => SignUpScreen, untitled),
+  define('ConfirmAccount', () => later('ConfirmAccountScreen'), untitled),
+  define('CreateAccount', () => later('CreateAccountScreen'), untitled),
+  define('SignUp', () => later('SignUpScreen'), untitled),
   define(
     'PublicSubscriptions',
-    () => PublicSubscriptionsScreen,
+    () => later('PublicSubscriptionsScreen'),
     ({ t }) => titled(t('PublicSubscriptions')),
   ),
 ];
