@@ -66,12 +66,17 @@ export const createCognitoAuthClient = (): ConfigurableAuthClient => {
 
   // Every operation waits for the stored tokens first: a load finishing later would
   // otherwise replace what the operation wrote.
-  const configured = async () => {
+  const synced = async () => {
     if (!settings) {
       throw new Error('Identity client not configured');
     }
     const current = settings;
     await current.synced;
+    return current;
+  };
+
+  const configured = async () => {
+    const current = await synced();
     const lib = await loadLibrary();
     const { userPoolId, clientId, storage, endpoint } = current.configuration;
     current.pool ??= new lib.CognitoUserPool({
@@ -103,11 +108,7 @@ export const createCognitoAuthClient = (): ConfigurableAuthClient => {
     session: CognitoLibrary.CognitoUserSession;
   }> => {
     // Every request asks for a token: with nobody signed in the answer needs no library.
-    if (!settings) {
-      throw new Error('Identity client not configured');
-    }
-    await settings.synced;
-    if (settings.configuration.storage.isEmpty()) {
+    if ((await synced()).configuration.storage.isEmpty()) {
       throw new Error('No user is signed in');
     }
     const { pool } = await configured();
@@ -156,10 +157,10 @@ export const createCognitoAuthClient = (): ConfigurableAuthClient => {
     configure(configuration) {
       pending.clear();
       // Without the stored copy the app merely starts signed out; it must not stop signing in.
-      const synced = configuration.storage.sync().catch((error: unknown) => trackError(error));
-      settings = { configuration, synced };
+      const loaded = configuration.storage.sync().catch((error: unknown) => trackError(error));
+      settings = { configuration, synced: loaded };
       // A stored session is about to be restored: its library is fetched meanwhile.
-      void synced.then(() => {
+      void loaded.then(() => {
         if (!configuration.storage.isEmpty()) loadLibrary().catch(() => undefined);
       });
     },
