@@ -1,12 +1,12 @@
-import './src/core/app/shims';
-import './src/core/app/preloadFonts';
+import '@/core/app/shims';
+import '@/core/app/preloadFonts';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, I18nManager, LogBox } from 'react-native';
 
-import { App } from './src/core/app';
-import { isDev } from './src/core/config';
-import { exposeDevProbes } from './src/features/devtools';
+import { App } from '@/core/app';
+import { isDev } from '@/core/config';
+import { exposeDevProbes } from '@/features/devtools';
 
 LogBox.ignoreAllLogs(true);
 I18nManager.allowRTL(false);

@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // The source aliases of tsconfig.json.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@dev/(.*)$': '<rootDir>/dev/$1' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.dev-data/'],
   // jest-expo's list plus the Redux family and other packages that ship ESM under the

@@ -2,14 +2,14 @@
 // the store, then read back in the order they came. Prints JSON with --json.
 import { performance } from 'node:perf_hooks';
 
-import type { LocationWithConnectors } from '../src/core/backend/services/charging/types';
-import { toLocationWithConnectors } from '../src/core/common/values/locations';
-import { entitiesReducer } from '../src/core/state/entities/entitiesReducer';
-import { upsertWith } from '../src/core/state/entities/entitiesActions';
-import { createEntitySelector } from '../src/core/state/entities/entitiesSelectors';
-import type { WithEntities } from '../src/core/state/entities/entitiesSelectors';
-import { arrayOf, LocationSchema } from '../src/core/state/entities/schemas';
-import type { ListSchema } from '../src/core/state/entities/schemas';
+import type { LocationWithConnectors } from '@/core/backend/services/charging/types';
+import { toLocationWithConnectors } from '@/core/common/values/locations';
+import { entitiesReducer } from '@/core/state/entities/entitiesReducer';
+import { upsertWith } from '@/core/state/entities/entitiesActions';
+import { createEntitySelector } from '@/core/state/entities/entitiesSelectors';
+import type { WithEntities } from '@/core/state/entities/entitiesSelectors';
+import { arrayOf, LocationSchema } from '@/core/state/entities/schemas';
+import type { ListSchema } from '@/core/state/entities/schemas';
 import { answerFor, networkOf, spreadSites } from './sites';
 import { median } from './stats';
 

@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
 
-import { buildEnvironments } from '../src/core/config/environmentRows';
+import { buildEnvironments } from '@/core/config/environmentRows';
 import { createGateway } from './gateway';
 import { startIdentity } from './identity';
 import { DEV_HOST, EXPO_WEB_PORT, localUrl, resolvePorts, webOrigins } from './ports';

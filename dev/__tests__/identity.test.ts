@@ -4,15 +4,8 @@
 // DEV_GATEWAY_URL (npm test), else starts one on free ports.
 import { randomUUID } from 'node:crypto';
 
-import {
-  configure,
-  confirmSignUp,
-  getCurrentToken,
-  signIn,
-  signOut,
-  signUp,
-} from '../../src/core/backend/cognito';
-import type { SignUpResult } from '../../src/core/backend/cognito';
+import { configure, confirmSignUp, getCurrentToken, signIn, signOut, signUp } from '@/core/backend/cognito';
+import type { SignUpResult } from '@/core/backend/cognito';
 import { createDevClient } from '../client';
 import type { DevClient } from '../client';
 import { httpRequest } from '../http';
@@ -32,7 +25,7 @@ import type { DevStack } from '../stack';
 import { useNodeFetch } from '../testing/nodeFetch';
 import { claimsOf, generateTestKey, mintToken, standInSigningKey, tamperClaims } from '../testing/tokens';
 
-jest.mock('../../src/platform/secureStorage', () => {
+jest.mock('@/platform/secureStorage', () => {
   const data = new Map<string, string>();
   return {
     secureStorage: {
@@ -42,8 +35,8 @@ jest.mock('../../src/platform/secureStorage', () => {
     },
   };
 });
-jest.mock('../../src/core/common/analytics', () => ({ trackError: jest.fn() }));
-jest.mock('../../src/core/config', () => ({ AppConfig: {}, buildConstants: {} }));
+jest.mock('@/core/common/analytics', () => ({ trackError: jest.fn() }));
+jest.mock('@/core/config', () => ({ AppConfig: {}, buildConstants: {} }));
 
 const SELF = '/tavlo/v2/customers/self';
 const prefix = DEMO_USER_PREFIX;

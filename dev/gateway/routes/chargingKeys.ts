@@ -2,7 +2,7 @@ import type {
   AppChargingKey,
   ChargingKeyIdentifierConfig,
   CursorPage,
-} from '../../../src/core/backend/services/charging/types';
+} from '@/core/backend/services/charging/types';
 import {
   activateKey,
   identifierConfigFor,

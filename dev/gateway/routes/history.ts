@@ -1,4 +1,4 @@
-import type { CursorPage, SessionHistoryItem } from '../../../src/core/backend/services/charging/types';
+import type { CursorPage, SessionHistoryItem } from '@/core/backend/services/charging/types';
 import { listHistory } from '../../seed/network';
 import type { HistoryFilter, PageQuery } from '../../seed/network';
 import type { RouteModule } from '../types';

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { ConnectorCategory } from '../../../src/core/common/enums';
+import { ConnectorCategory } from '@/core/common/enums';
 import type {
   EvseLookupResult,
   LocationsByCoordinatesResponse,
-} from '../../../src/core/backend/services/charging/types';
+} from '@/core/backend/services/charging/types';
 import { siteByEvsePrefix, siteById, sitesInRegion } from '../../seed/network';
 import type { RegionQuery } from '../../seed/network';
 import type { GatewayContext, RouteModule } from '../types';

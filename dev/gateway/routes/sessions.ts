@@ -1,9 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type {
-  OngoingChargingSession,
-  SessionIdAnswer,
-} from '../../../src/core/backend/services/charging/types';
+import type { OngoingChargingSession, SessionIdAnswer } from '@/core/backend/services/charging/types';
 import {
   ongoingSessions,
   readSession,

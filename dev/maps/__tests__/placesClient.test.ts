@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { createPlacesClient } from '../../../src/features/charging/placeSearch/placesClient';
-import { SearchResultType } from '../../../src/features/charging/placeSearch/types';
+import { createPlacesClient } from '@/features/charging/placeSearch/placesClient';
+import { SearchResultType } from '@/features/charging/placeSearch/types';
 import { httpRequest } from '../../http';
 import { nodeFetch } from '../../testing/nodeFetch';
 import { createMapsServer, type MapsServer } from '../createMapsServer';

@@ -1,6 +1,6 @@
 import { encode as geohashOf } from 'ngeohash';
 
-import { ConnectorCategory, ConnectorStatusEnum } from '../../../src/core/common/enums';
+import { ConnectorCategory, ConnectorStatusEnum } from '@/core/common/enums';
 import { NetworkRefusal } from './errors';
 import { connectorStatuses } from './simulator';
 import type {

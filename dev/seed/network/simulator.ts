@@ -1,4 +1,4 @@
-import { ConnectorStatusEnum, SessionStatus } from '../../../src/core/common/enums';
+import { ConnectorStatusEnum, SessionStatus } from '@/core/common/enums';
 import type { TokenUser } from '../../gateway/idToken';
 import { NetworkRefusal } from './errors';
 import { keysOf } from './keys';

@@ -1,4 +1,4 @@
-import { ConnectorCategory, ConnectorStatusEnum } from '../../../src/core/common/enums';
+import { ConnectorCategory, ConnectorStatusEnum } from '@/core/common/enums';
 import { openingHours } from './openingHours';
 import type { HoursKind } from './openingHours';
 import { priceProfile } from './priceProfiles';

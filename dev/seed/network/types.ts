@@ -1,4 +1,4 @@
-import type { AppChargingKey, StartChargingSessionEventRequest } from '../../../src/core/backend/api/models';
+import type { AppChargingKey, StartChargingSessionEventRequest } from '@/core/backend/api/models';
 import type {
   BalanceStatusEnum,
   ConnectorCategory,
@@ -6,7 +6,7 @@ import type {
   DayOfWeek,
   SessionStatus,
   TariffDimensionType,
-} from '../../../src/core/common/enums';
+} from '@/core/common/enums';
 import type { SimClock } from './clock';
 
 // Sites, as the gateway sends them (connectors grouped by EVSE).

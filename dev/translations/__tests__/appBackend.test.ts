@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createTranslation } from '../../../src/core/common/i18n';
+import { createTranslation } from '@/core/common/i18n';
 import { nodeFetch } from '../../testing/nodeFetch';
 import { createTranslationServer } from '../createTranslationServer';
 import type { TranslationServer } from '../createTranslationServer';

@@ -6,13 +6,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { showAlert } from '../../platform/alert';
-import { GestureRoot } from '../../platform/gestures';
-import { installGlobalErrorHandler } from '../../platform/globalErrors';
-import { ModalProvider } from '../../ui/modal';
-import { errorHandler, trackError } from '../common/analytics';
-import { i18n } from '../common/i18n';
-import { persistor, store } from '../state';
+import { showAlert } from '@/platform/alert';
+import { GestureRoot } from '@/platform/gestures';
+import { installGlobalErrorHandler } from '@/platform/globalErrors';
+import { ModalProvider } from '@/ui/modal';
+import { errorHandler, trackError } from '@/core/common/analytics';
+import { i18n } from '@/core/common/i18n';
+import { persistor, store } from '@/core/state';
 import { AppRoot } from './AppRoot';
 import { SignInProvider } from './SignInProvider';
 

@@ -9,16 +9,16 @@ import {
   MarketingConsentScreenFullScreen,
   OnboardingFullScreen,
   UpdateAppFullScreen,
-} from '../../features/account';
-import { RenderCrashProbe } from '../../features/devtools';
-import { useInitStripe } from '../../features/payments';
+} from '@/features/account';
+import { RenderCrashProbe } from '@/features/devtools';
+import { useInitStripe } from '@/features/payments';
 // Not the navigation index: it carries the screen scaffolds, which the first page does not need.
-import { MainStack } from '../../ui/navigation/MainStack';
-import { navigationRef } from '../../ui/navigation/NavigationService';
-import { useAppFonts } from '../../ui/theme';
-import { trackPageView } from '../common/analytics';
-import { isDev } from '../config';
-import { selectIsAppInitialized } from '../state';
+import { MainStack } from '@/ui/navigation/MainStack';
+import { navigationRef } from '@/ui/navigation/NavigationService';
+import { useAppFonts } from '@/ui/theme';
+import { trackPageView } from '@/core/common/analytics';
+import { isDev } from '@/core/config';
+import { selectIsAppInitialized } from '@/core/state';
 import { createPageViewRecorder } from './pageViews';
 import { StartupLoadingScreen } from './StartupLoadingScreen';
 import { useInitializeData } from './useInitializeData';

@@ -3,14 +3,14 @@ import type { ReactNode } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { defer, switchMap, takeUntil, tap } from 'rxjs';
 
-import { useOnboarding } from '../../features/account/onboarding/useOnboarding';
-import { useModalContext } from '../../ui/modal';
-import { configure } from '../backend';
-import { initAnalytics } from '../common/analytics';
-import { useUnmount } from '../common/hooks';
-import { AppConfig, isDev, loadFromAsyncStore } from '../config';
-import { appInitialized } from '../state';
-import type { AppDispatch, RootState } from '../state';
+import { useOnboarding } from '@/features/account/onboarding/useOnboarding';
+import { useModalContext } from '@/ui/modal';
+import { configure } from '@/core/backend';
+import { initAnalytics } from '@/core/common/analytics';
+import { useUnmount } from '@/core/common/hooks';
+import { AppConfig, isDev, loadFromAsyncStore } from '@/core/config';
+import { appInitialized } from '@/core/state';
+import type { AppDispatch, RootState } from '@/core/state';
 import {
   applyRemoteConfiguration,
   createSignInSubmission,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Indicator } from '../../ui/components/Indicator';
-import { theme } from '../../ui/theme';
+import { Indicator } from '@/ui/components/Indicator';
+import { theme } from '@/ui/theme';
 
 export const StartupLoadingScreen = () => (
   <View style={styles.container} testID="startup-loading-screen">

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppConfig } from '../config';
-import { appInitialized, selectIsRemoteConfigInitialized, signIn } from '../state';
-import type { AppDispatch } from '../state';
+import { AppConfig } from '@/core/config';
+import { appInitialized, selectIsRemoteConfigInitialized, signIn } from '@/core/state';
+import type { AppDispatch } from '@/core/state';
 import { useRestoreNecessaryData } from './startup';
 
 /** Once the remote configuration is in: restores a stored session, or ends signed out. */

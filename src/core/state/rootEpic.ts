@@ -1,8 +1,8 @@
 import type { Action } from 'redux';
 import { combineEpics, type Epic } from 'redux-observable';
 
-import { mapEpic } from '../../features/charging/map';
-import { ongoingSessionsEpic } from '../../features/charging/session';
+import { mapEpic } from '@/features/charging/map';
+import { ongoingSessionsEpic } from '@/features/charging/session';
 import type { RootState } from './rootReducer';
 
 export type AppEpic = Epic<Action, Action, RootState>;

@@ -13,7 +13,7 @@ import { Asset } from 'expo-asset';
 import { StyleSheet, View } from 'react-native';
 import type { ImageRequireSource, ImageURISource } from 'react-native';
 
-import { buildConstants } from '../../core/config';
+import { buildConstants } from '@/core/config';
 import { regionOfView, zoomForRegion } from './regionMath';
 import type { LatLng, MapMarkerProps, MapViewHandle, MapViewProps, Point, Region } from './types';
 import { DEFAULT_MAX_ZOOM_LEVEL } from './types';

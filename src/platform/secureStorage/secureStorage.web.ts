@@ -1,4 +1,4 @@
-import { buildConstants } from '../../core/config';
+import { buildConstants } from '@/core/config';
 import type { SecureStorage } from './types';
 
 type BrowserStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;

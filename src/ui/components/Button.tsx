@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { FontStyles, Shadows, theme } from '../theme';
+import { FontStyles, Shadows, theme } from '@/ui/theme';
 import { Indicator } from './Indicator';
 import { OpacityPressable } from './Pressable';
 import type { TouchableOpacityProvider } from './pressables';

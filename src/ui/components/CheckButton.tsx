@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { FontIcon, theme } from '../theme';
+import { FontIcon, theme } from '@/ui/theme';
 import { nativeDriver } from './nativeDriver';
 
 export interface CheckButtonProps {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { FontIcon, FontStyles, theme } from '../theme';
+import { FontIcon, FontStyles, theme } from '@/ui/theme';
 import { nativeDriver } from './nativeDriver';
 import { PRESSED_OPACITY } from './pressables';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { FontStyles } from '../theme';
+import { FontStyles } from '@/ui/theme';
 
 export interface ContentTitleProps {
   /** Catalogue key. */

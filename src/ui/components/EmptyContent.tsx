@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { FontIcon, FontStyles, theme } from '../theme';
-import type { IconName } from '../theme';
+import { FontIcon, FontStyles, theme } from '@/ui/theme';
+import type { IconName } from '@/ui/theme';
 
 /** A catalogue key, or a key with the values of its placeholders. */
 export type TranslatableText = string | { key: string; params?: Record<string, unknown> };

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { theme } from '../theme';
+import { theme } from '@/ui/theme';
 import { nativeDriver } from './nativeDriver';
 
 export interface IndicatorProps {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { FontIcon, FontStyles, Shadows, theme } from '../theme';
-import type { IconName } from '../theme';
+import { FontIcon, FontStyles, Shadows, theme } from '@/ui/theme';
+import type { IconName } from '@/ui/theme';
 import { secondaryButtonBorder } from './Button';
 import { OpacityPressable } from './Pressable';
 import type { TouchableOpacityProvider } from './pressables';

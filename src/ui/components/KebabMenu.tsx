@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { FontIcon, theme } from '../theme';
+import { FontIcon, theme } from '@/ui/theme';
 import { PRESSED_OPACITY } from './pressables';
 
 export interface KebabMenuProps {

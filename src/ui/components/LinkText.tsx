@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { FontStyles } from '../theme';
+import { FontStyles } from '@/ui/theme';
 
 export interface LinkTextProps {
   onPress?: () => void;

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Dimensions, FontStyles, theme } from '../theme';
+import { Dimensions, FontStyles, theme } from '@/ui/theme';
 import { Button } from './Button';
 import { Indicator } from './Indicator';
 import { bottomInsetOrDefault } from './insets';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { GesturePressable } from '../../platform/gestures';
+import { GesturePressable } from '@/platform/gestures';
 import { PRESSED_OPACITY } from './pressables';
 import type { TouchableOpacityProvider } from './pressables';
 

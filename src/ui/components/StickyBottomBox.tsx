@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Shadows, theme } from '../theme';
+import { Shadows, theme } from '@/ui/theme';
 
 export const stickyBottomHeight = 140;
 

@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
-import { Indicator } from '../components/Indicator';
-import { FontIcon, Fonts, FontStyles, theme } from '../theme';
+import { Indicator } from '@/ui/components/Indicator';
+import { FontIcon, Fonts, FontStyles, theme } from '@/ui/theme';
 import { between, useFloatingLabel } from './floatingLabel';
 
 export interface DropdownItem<V = unknown> {

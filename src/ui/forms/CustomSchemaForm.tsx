@@ -8,9 +8,9 @@ import { object } from 'yup';
 import type { Schema } from 'yup';
 
 // Not re-exported by the state: the schema library stays off the first page.
-import { createValidationSchema } from '../../core/state/customFields/validation';
-import type { JsonSchemaObject } from '../../core/state/customFields';
-import { isJsonSchemaNumberProperty, isJsonSchemaStringProperty } from '../../core/common/values';
+import { createValidationSchema } from '@/core/state/customFields/validation';
+import type { JsonSchemaObject } from '@/core/state/customFields';
+import { isJsonSchemaNumberProperty, isJsonSchemaStringProperty } from '@/core/common/values';
 import { CustomForm } from './CustomForm';
 import type { FormSubmitHandler } from './CustomForm';
 import type { DropdownItem } from './CustomDropdown';

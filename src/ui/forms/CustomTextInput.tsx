@@ -3,10 +3,10 @@ import type { Ref } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
-import type { Focusable } from '../../core/common/hooks';
-import { fromDate, toDate } from '../../core/common/formatting';
-import { useModalContext } from '../modal';
-import { FontStyles, theme } from '../theme';
+import type { Focusable } from '@/core/common/hooks';
+import { fromDate, toDate } from '@/core/common/formatting';
+import { useModalContext } from '@/ui/modal';
+import { FontStyles, theme } from '@/ui/theme';
 import { DatePickerModal } from './DatePickerModal';
 import { between, useFloatingLabel } from './floatingLabel';
 import { assignRef } from './refs';

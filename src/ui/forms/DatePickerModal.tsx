@@ -2,8 +2,8 @@ import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../components/Button';
-import { FontIcon, FontStyles, theme } from '../theme';
+import { Button } from '@/ui/components/Button';
+import { FontIcon, FontStyles, theme } from '@/ui/theme';
 import {
   addMonths,
   dateIn,

@@ -1,9 +1,9 @@
 import { useFormikContext } from 'formik';
 import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { SignInContext } from '../../core/app/SignInProvider';
-import { AppConfig } from '../../core/config';
-import { useUnmount } from '../../core/common/hooks/useUnmount';
+import { SignInContext } from '@/core/app/SignInProvider';
+import { AppConfig } from '@/core/config';
+import { useUnmount } from '@/core/common/hooks/useUnmount';
 
 // The unmount stream, unlike an effect's clean-up, does not fire for StrictMode's rehearsal.
 function usePersistUserFormEmail(): void {

@@ -4,9 +4,9 @@ import type { Action } from 'redux';
 import { from, take, takeUntil, tap } from 'rxjs';
 import type { Observable, ObservableInput } from 'rxjs';
 
-import { useUnmount } from '../../core/common/hooks/useUnmount';
-import { i18n } from '../../core/common/i18n';
-import { useModalContext } from '../modal';
+import { useUnmount } from '@/core/common/hooks/useUnmount';
+import { i18n } from '@/core/common/i18n';
+import { useModalContext } from '@/ui/modal';
 
 export interface SubmitFormHandlerOptions<V, R, X> {
   apiCall: (values: V, extra: X | undefined) => ObservableInput<R>;

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { theme } from '../theme';
+import { theme } from '@/ui/theme';
 import { SLIDE_IN_MS, SLIDE_OUT_MS, sheetLayout, swipeCloses, swipeOffset } from './sheetLayout';
 import type { ModalPosition } from './types';
 

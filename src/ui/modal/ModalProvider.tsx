@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import type { ReactNode } from 'react';
 
-import { trackPageView } from '../../core/common/analytics';
+import { trackPageView } from '@/core/common/analytics';
 import { CustomModal } from './CustomModal';
 import { ModalContext } from './ModalContext';
 import { createErrorNotification, createSuccessNotification } from './notifications';

@@ -1,6 +1,6 @@
-import { i18n } from '../../core/common/i18n';
+import { i18n } from '@/core/common/i18n';
 import { NotificationModalContent } from './NotificationModalContent';
-import { randomString } from '../../core/common/formatting';
+import { randomString } from '@/core/common/formatting';
 import { NotificationTypes } from './types';
 import type { HideModalOptions, ModalConfig, NotificationOptions } from './types';
 

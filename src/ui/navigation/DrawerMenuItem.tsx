@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { toggleLeftDrawer } from '../../core/state';
-import type { AppDispatch } from '../../core/state';
-import { FontIcon, FontStyles, FontWeights, theme } from '../theme';
-import type { IconName } from '../theme';
+import { toggleLeftDrawer } from '@/core/state';
+import type { AppDispatch } from '@/core/state';
+import { FontIcon, FontStyles, FontWeights, theme } from '@/ui/theme';
+import type { IconName } from '@/ui/theme';
 import type { MainRouteName } from './routeParams';
 import { useAfterTransitions } from './transitions';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../theme';
+import { theme } from '@/ui/theme';
 
 /** Header fill with the brand's line along the bottom, inset from both sides. */
 export const HeaderBackgroundForTitle = () => (

@@ -2,10 +2,10 @@ import type { StackHeaderLeftProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { toggleLeftDrawer } from '../../core/state';
-import type { AppDispatch } from '../../core/state';
-import { FontIcon } from '../theme';
-import type { IconName } from '../theme';
+import { toggleLeftDrawer } from '@/core/state';
+import type { AppDispatch } from '@/core/state';
+import { FontIcon } from '@/ui/theme';
+import type { IconName } from '@/ui/theme';
 import { useNavigationHelper } from './useNavigationHelper';
 
 const PRESSED_OPACITY = 0.6;

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { isDev } from '../../core/config';
-import { selectExternalPaymentAccount, selectIsSignedIn, selectUserPrefix } from '../../core/state';
-import { Logo } from '../components/logo';
-import { FontIcon, FontStyles, theme } from '../theme';
-import type { IconName } from '../theme';
+import { isDev } from '@/core/config';
+import { selectExternalPaymentAccount, selectIsSignedIn, selectUserPrefix } from '@/core/state';
+import { Logo } from '@/ui/components/logo';
+import { FontIcon, FontStyles, theme } from '@/ui/theme';
+import type { IconName } from '@/ui/theme';
 import { DrawerMenuItem } from './DrawerMenuItem';
 import type { DrawerNavigation } from './DrawerMenuItem';
 import type { MainRouteName } from './routeParams';

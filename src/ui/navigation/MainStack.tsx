@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { isDev } from '../../core/config';
-import { selectIsSignedIn } from '../../core/state';
+import { isDev } from '@/core/config';
+import { selectIsSignedIn } from '@/core/state';
 import { createDrawerStackNavigator } from './createDrawerStackNavigator';
 import type { MainStackParamList } from './routeParams';
 import { registeredRoutes } from './routes';

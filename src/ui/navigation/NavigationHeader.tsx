@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FontIcon, FontStyles, theme } from '../theme';
-import type { IconName } from '../theme';
+import { FontIcon, FontStyles, theme } from '@/ui/theme';
+import type { IconName } from '@/ui/theme';
 
 export const navigationHeaderHeight = 48;
 

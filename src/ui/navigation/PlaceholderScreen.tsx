@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../theme';
+import { theme } from '@/ui/theme';
 
 /** Stands in for a screen that is not built yet. */
 export const PlaceholderScreen = ({ name }: { name: string }) => (

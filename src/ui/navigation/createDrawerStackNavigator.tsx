@@ -33,9 +33,9 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectIsLeftDrawerOpened, toggleLeftDrawer } from '../../core/state';
-import type { AppDispatch } from '../../core/state';
-import { Shadows, theme } from '../theme';
+import { selectIsLeftDrawerOpened, toggleLeftDrawer } from '@/core/state';
+import type { AppDispatch } from '@/core/state';
+import { Shadows, theme } from '@/ui/theme';
 import { LeftDrawer } from './LeftDrawer';
 import { TransitionsContext, useTransitionTracker } from './transitions';
 

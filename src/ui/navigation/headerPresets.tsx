@@ -1,7 +1,7 @@
 import { TransitionPresets } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { Fonts, FontSizes, theme } from '../theme';
+import { Fonts, FontSizes, theme } from '@/ui/theme';
 import { HeaderBackgroundForEmptyTitle, HeaderBackgroundForTitle } from './HeaderBackgrounds';
 import { HeaderLeft } from './HeaderLeft';
 

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../theme';
+import { theme } from '@/ui/theme';
 
 /**
  * A screen whose module loads when the screen is first drawn: on the web from a chunk that the

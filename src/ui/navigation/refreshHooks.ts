@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { getChargingKey, getCustomer, getPaymentAccounts, getUserDebt } from '../../core/backend';
-import type { AppChargingKey, PaymentAccount, SessionDebt } from '../../core/backend';
-import { useLoader, useUnmount } from '../../core/common/hooks';
+import { getChargingKey, getCustomer, getPaymentAccounts, getUserDebt } from '@/core/backend';
+import type { AppChargingKey, PaymentAccount, SessionDebt } from '@/core/backend';
+import { useLoader, useUnmount } from '@/core/common/hooks';
 import {
   arrayOf,
   ChargingKeySchema,
@@ -10,7 +10,7 @@ import {
   SessionDebtSchema,
   updateUser,
   upsertWith,
-} from '../../core/state';
+} from '@/core/state';
 
 export type Refresh = [isLoading: boolean, reload: () => Promise<void>];
 

@@ -8,9 +8,9 @@ import type {
   SessionHistoryItem,
   SubscriptionResponse,
   SubscriptionTemplateResponse,
-} from '../../core/backend';
-import type { PaymentAccountType } from '../../core/common/enums';
-import type { ReturnRoute } from '../../core/common/formatting';
+} from '@/core/backend';
+import type { PaymentAccountType } from '@/core/common/enums';
+import type { ReturnRoute } from '@/core/common/formatting';
 
 /**
  * Parameters of every route of the main stack. Several carry callbacks and whole records, so none

@@ -4,8 +4,8 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { MapScreen } from '../../features/charging/map/MapScreen';
-import { FontIcon, theme } from '../theme';
+import { MapScreen } from '@/features/charging/map/MapScreen';
+import { FontIcon, theme } from '@/ui/theme';
 import { HeaderLeft } from './HeaderLeft';
 import {
   darkModalHeaderOptions,

@@ -1,4 +1,4 @@
-import { buildConstants, builtInBundles } from '../../core/config';
+import { buildConstants, builtInBundles } from '@/core/config';
 import type { ThemeOverrides } from './theme';
 
 /**

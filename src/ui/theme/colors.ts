@@ -1,4 +1,4 @@
-import { buildConstants } from '../../core/config';
+import { buildConstants } from '@/core/config';
 
 const palette = {
   white: '#ffffff',

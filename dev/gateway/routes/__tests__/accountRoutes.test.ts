@@ -6,9 +6,9 @@
 // stack keeps its seed for the other suites.
 import { randomUUID } from 'node:crypto';
 
-import { getCurrentToken } from '../../../../src/core/backend/cognito/adapter';
-import { configure } from '../../../../src/core/backend/http';
-import { getSessions } from '../../../../src/core/backend/services/charging';
+import { getCurrentToken } from '@/core/backend/cognito/adapter';
+import { configure } from '@/core/backend/http';
+import { getSessions } from '@/core/backend/services/charging';
 import {
   addEvModel,
   createBillingPaymentAccount,
@@ -48,14 +48,14 @@ import {
   updateAddress,
   updateBillingAddress,
   updateBillingPaymentAccount,
-} from '../../../../src/core/backend/services/account';
-import type { Invoice, PaymentAccount } from '../../../../src/core/backend/services/account';
-import { createDevClient } from '../../../client';
-import type { DevClient } from '../../../client';
-import { httpRequest } from '../../../http';
-import { callIdentity } from '../../../identity';
-import { localUrl, resolvePorts } from '../../../ports';
-import type { AppConfigRecord } from '../../../seed';
+} from '@/core/backend/services/account';
+import type { Invoice, PaymentAccount } from '@/core/backend/services/account';
+import { createDevClient } from '@dev/client';
+import type { DevClient } from '@dev/client';
+import { httpRequest } from '@dev/http';
+import { callIdentity } from '@dev/identity';
+import { localUrl, resolvePorts } from '@dev/ports';
+import type { AppConfigRecord } from '@dev/seed';
 import {
   DEMO_USER_PREFIX,
   ORGANIZATION_NAME,
@@ -63,16 +63,16 @@ import {
   seedCustomers,
   seedUser,
   userNameOf,
-} from '../../../seed';
-import { startDevStack } from '../../../stack';
-import type { DevStack } from '../../../stack';
-import { listenGateway } from '../../../testing/listenGateway';
-import { useNodeFetch } from '../../../testing/nodeFetch';
-import { generateTestKey, mintToken } from '../../../testing/tokens';
+} from '@dev/seed';
+import { startDevStack } from '@dev/stack';
+import type { DevStack } from '@dev/stack';
+import { listenGateway } from '@dev/testing/listenGateway';
+import { useNodeFetch } from '@dev/testing/nodeFetch';
+import { generateTestKey, mintToken } from '@dev/testing/tokens';
 import { devPublicClientId } from '../subscriptions';
 
-jest.mock('../../../../src/core/backend/cognito/adapter', () => ({ getCurrentToken: jest.fn() }));
-jest.mock('../../../../src/core/config', () => ({
+jest.mock('@/core/backend/cognito/adapter', () => ({ getCurrentToken: jest.fn() }));
+jest.mock('@/core/config', () => ({
   buildConstants: { PUBLIC_CLIENT_ID: jest.requireActual('../subscriptions').devPublicClientId() },
 }));
 

@@ -4,9 +4,9 @@
 import { firstValueFrom } from 'rxjs';
 import { first } from 'rxjs/operators';
 
-import { injectAuth } from '../../../../src/core/backend/cognito/adapter';
-import type { AuthClient } from '../../../../src/core/backend/cognito/types';
-import { configure } from '../../../../src/core/backend/http';
+import { injectAuth } from '@/core/backend/cognito/adapter';
+import type { AuthClient } from '@/core/backend/cognito/types';
+import { configure } from '@/core/backend/http';
 import {
   activateChargingKey,
   createChargingKeyFromReferenceId,
@@ -24,19 +24,19 @@ import {
   startReservedSession,
   startSession,
   stopSession,
-} from '../../../../src/core/backend/services/charging';
-import type { LocationFilters } from '../../../../src/core/backend/services/charging';
-import { seedUser } from '../../../seed';
+} from '@/core/backend/services/charging';
+import type { LocationFilters } from '@/core/backend/services/charging';
+import { seedUser } from '@dev/seed';
 import {
   DEMO_EVSES,
   DEMO_SITE_ID,
   NO_MATCH_PREFIX,
   REFUSAL_CODE,
   SCENARIO_CONNECTORS,
-} from '../../../seed/network';
-import { listenNetworkGateway } from '../../../testing/networkGateway';
-import type { NetworkTestGateway } from '../../../testing/networkGateway';
-import { useNodeFetch } from '../../../testing/nodeFetch';
+} from '@dev/seed/network';
+import { listenNetworkGateway } from '@dev/testing/networkGateway';
+import type { NetworkTestGateway } from '@dev/testing/networkGateway';
+import { useNodeFetch } from '@dev/testing/nodeFetch';
 
 jest.setTimeout(30_000);
 

@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { urlWithQueryParams } from '../../../../src/core/backend/http';
-import { pathSegment } from '../../../../src/core/backend/pathSegment';
-import { seedUser } from '../../../seed';
-import type { ChargingKeyRecord, CursorPageRecord, PageQuery } from '../../../seed/network';
-import { listenNetworkGateway } from '../../../testing/networkGateway';
-import type { NetworkTestGateway } from '../../../testing/networkGateway';
+import { urlWithQueryParams } from '@/core/backend/http';
+import { pathSegment } from '@/core/backend/pathSegment';
+import { seedUser } from '@dev/seed';
+import type { ChargingKeyRecord, CursorPageRecord, PageQuery } from '@dev/seed/network';
+import { listenNetworkGateway } from '@dev/testing/networkGateway';
+import type { NetworkTestGateway } from '@dev/testing/networkGateway';
 
 const KEYS = '/tavlo/v2/charging-keys';
 

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { urlWithQueryParams } from '../../../../src/core/backend/http';
-import { seedUser } from '../../../seed';
-import type { CursorPageRecord, PageQuery, SessionHistoryRecord } from '../../../seed/network';
-import { listenNetworkGateway } from '../../../testing/networkGateway';
-import type { NetworkTestGateway } from '../../../testing/networkGateway';
+import { urlWithQueryParams } from '@/core/backend/http';
+import { seedUser } from '@dev/seed';
+import type { CursorPageRecord, PageQuery, SessionHistoryRecord } from '@dev/seed/network';
+import { listenNetworkGateway } from '@dev/testing/networkGateway';
+import type { NetworkTestGateway } from '@dev/testing/networkGateway';
 
 const HISTORY = '/tavlo/v1/session-history';
 // What the history screen sends with every page.

@@ -4,12 +4,12 @@
 import { request } from 'node:http';
 import { inflateSync } from 'node:zlib';
 
-import { getImage } from '../../../../src/core/common/formatting/images';
-import { getImageUrl } from '../../../../src/core/common/values/images';
-import { seedOrganizations } from '../../../seed';
-import type { OrganizationSeed, Rgb } from '../../../seed';
-import { listenGateway } from '../../../testing/listenGateway';
-import type { ListeningGateway } from '../../../testing/listenGateway';
+import { getImage } from '@/core/common/formatting/images';
+import { getImageUrl } from '@/core/common/values/images';
+import { seedOrganizations } from '@dev/seed';
+import type { OrganizationSeed, Rgb } from '@dev/seed';
+import { listenGateway } from '@dev/testing/listenGateway';
+import type { ListeningGateway } from '@dev/testing/listenGateway';
 import { MAX_IMAGE_SIDE } from '../images';
 
 interface BinaryResponse {

@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import { pathSegment } from '../../../../src/core/backend/pathSegment';
-import { urlWithQueryParams } from '../../../../src/core/backend/http';
-import { DEMO_EVSES, DEMO_SITE_ID, NO_MATCH_PREFIX } from '../../../seed/network';
-import type { ClusterRecord, RegionQuery, SiteAnswer } from '../../../seed/network';
-import { seedUser } from '../../../seed';
-import { listenNetworkGateway } from '../../../testing/networkGateway';
-import type { NetworkTestGateway } from '../../../testing/networkGateway';
+import { pathSegment } from '@/core/backend/pathSegment';
+import { urlWithQueryParams } from '@/core/backend/http';
+import { DEMO_EVSES, DEMO_SITE_ID, NO_MATCH_PREFIX } from '@dev/seed/network';
+import type { ClusterRecord, RegionQuery, SiteAnswer } from '@dev/seed/network';
+import { seedUser } from '@dev/seed';
+import { listenNetworkGateway } from '@dev/testing/networkGateway';
+import type { NetworkTestGateway } from '@dev/testing/networkGateway';
 
 const ALL_CATEGORIES = {
   CHADEMO: true,

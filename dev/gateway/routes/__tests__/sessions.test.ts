@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { pathSegment } from '../../../../src/core/backend/pathSegment';
-import { seedUser } from '../../../seed';
-import { DEMO_EVSES, DEMO_SITE_ID, REFUSAL_CODE, SCENARIO_CONNECTORS } from '../../../seed/network';
-import type { SessionAnswer, SessionType, SiteAnswer } from '../../../seed/network';
-import { listenNetworkGateway } from '../../../testing/networkGateway';
-import type { NetworkTestGateway } from '../../../testing/networkGateway';
+import { pathSegment } from '@/core/backend/pathSegment';
+import { seedUser } from '@dev/seed';
+import { DEMO_EVSES, DEMO_SITE_ID, REFUSAL_CODE, SCENARIO_CONNECTORS } from '@dev/seed/network';
+import type { SessionAnswer, SessionType, SiteAnswer } from '@dev/seed/network';
+import { listenNetworkGateway } from '@dev/testing/networkGateway';
+import type { NetworkTestGateway } from '@dev/testing/networkGateway';
 
 const SESSIONS = '/tavlo/v2/charging-sessions';
 const ONE = `${DEMO_EVSES.oneConnector}*1`;

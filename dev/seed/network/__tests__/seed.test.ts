@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { ConnectorCategory, ConnectorStatusEnum } from '../../../../src/core/common/enums';
+import { ConnectorCategory, ConnectorStatusEnum } from '@/core/common/enums';
 import {
   createManualClock,
   createNetwork,

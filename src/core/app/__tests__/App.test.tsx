@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { showAlert } from '../../../platform/alert';
-import { createRecordingSink, setTrackingSink } from '../../../platform/analytics';
+import { showAlert } from '@/platform/alert';
+import { createRecordingSink, setTrackingSink } from '@/platform/analytics';
 import { App, AppErrorBoundary } from '../App';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 // Crash reporting is a build switch; this build has it on.
-jest.mock('../../config/buildConstants', () => ({
+jest.mock('@/core/config/buildConstants', () => ({
   buildConstants: { CRASHLYTICS_ENABLED: 'true' },
   environments: {},
 }));

@@ -4,34 +4,34 @@ import { StrictMode, useContext, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ModalContext } from '../../../ui/modal/ModalContext';
-import type { ModalApi } from '../../../ui/modal';
-import { configure, configureCognito } from '../../backend';
-import { initAnalytics } from '../../common/analytics';
-import { loadFromAsyncStore } from '../../config';
-import { defaultRemoteConfig, selectRemoteConfig, type AppConfigResponse } from '../../state';
+import { ModalContext } from '@/ui/modal/ModalContext';
+import type { ModalApi } from '@/ui/modal';
+import { configure, configureCognito } from '@/core/backend';
+import { initAnalytics } from '@/core/common/analytics';
+import { loadFromAsyncStore } from '@/core/config';
+import { defaultRemoteConfig, selectRemoteConfig, type AppConfigResponse } from '@/core/state';
 import { SignInContext, SignInProvider, type SignInContextValue } from '../SignInProvider';
 import { getRemoteConfiguration } from '../startup/getRemoteConfiguration';
 import { createRecordingStore, setBuildConstants } from '../startup/testing';
 
 let mockIsDev = true;
-jest.mock('../../config/buildConstants', () => ({ buildConstants: {}, environments: {} }));
+jest.mock('@/core/config/buildConstants', () => ({ buildConstants: {}, environments: {} }));
 // A getter, so that each test can choose the kind of build.
-jest.mock('../../config', () =>
+jest.mock('@/core/config', () =>
   Object.defineProperty(
-    { ...jest.requireActual<object>('../../config'), loadFromAsyncStore: jest.fn() },
+    { ...jest.requireActual<object>('@/core/config'), loadFromAsyncStore: jest.fn() },
     'isDev',
     { get: () => mockIsDev, enumerable: true },
   ),
 );
 jest.mock('../startup/getRemoteConfiguration', () => ({ getRemoteConfiguration: jest.fn() }));
-jest.mock('../../backend', () => ({
-  ...jest.requireActual<object>('../../backend'),
+jest.mock('@/core/backend', () => ({
+  ...jest.requireActual<object>('@/core/backend'),
   configure: jest.fn(),
   configureCognito: jest.fn(),
 }));
-jest.mock('../../common/analytics', () => ({
-  ...jest.requireActual<object>('../../common/analytics'),
+jest.mock('@/core/common/analytics', () => ({
+  ...jest.requireActual<object>('@/core/common/analytics'),
   initAnalytics: jest.fn(),
 }));
 

@@ -3,12 +3,12 @@ import { StrictMode, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type * as ReactRedux from 'react-redux';
 
-import { remoteConfigInitialized, selectIsAuthenticating, signIn, type Customer } from '../../state';
+import { remoteConfigInitialized, selectIsAuthenticating, signIn, type Customer } from '@/core/state';
 import { restoreNecessaryData } from '../startup/restore';
 import { createRecordingStore, setBuildConstants } from '../startup/testing';
 import { useInitializeData } from '../useInitializeData';
 
-jest.mock('../../config/buildConstants', () => ({ buildConstants: {}, environments: {} }));
+jest.mock('@/core/config/buildConstants', () => ({ buildConstants: {}, environments: {} }));
 jest.mock('../startup/restore', () => {
   const { useDispatch } = jest.requireActual<typeof ReactRedux>('react-redux');
   const restore = jest.fn();

@@ -1,8 +1,8 @@
-import { getDeviceInfo } from '../../../platform/deviceInfo';
-import { get, urlWithQueryParams } from '../../backend';
-import { getLanguage } from '../../common/i18n';
-import { AppConfig } from '../../config';
-import type { AppConfigResponse } from '../../state';
+import { getDeviceInfo } from '@/platform/deviceInfo';
+import { get, urlWithQueryParams } from '@/core/backend';
+import { getLanguage } from '@/core/common/i18n';
+import { AppConfig } from '@/core/config';
+import type { AppConfigResponse } from '@/core/state';
 
 export const REMOTE_CONFIGURATION_PATH = '/public/v1/app/config';
 

@@ -1,8 +1,8 @@
 import type { Action } from 'redux';
 import { defer, retry, take, type Observable, type ObservableInput } from 'rxjs';
 
-import { configureCognito } from '../../backend';
-import { remoteConfigInitialized, updateAppRemoteConfig, type AppConfigResponse } from '../../state';
+import { configureCognito } from '@/core/backend';
+import { remoteConfigInitialized, updateAppRemoteConfig, type AppConfigResponse } from '@/core/state';
 import { getRemoteConfiguration } from './getRemoteConfiguration';
 
 export const REMOTE_CONFIGURATION_RETRY_MS = 2000;

@@ -11,10 +11,10 @@ import {
   getPaymentAccounts,
   getPrefix,
   getSubscriptionTemplates,
-} from '../../backend';
-import { changeLanguage } from '../../common/i18n';
-import { silentlyReportUnexpectedError } from '../../common/presentation';
-import { AppConfig } from '../../config';
+} from '@/core/backend';
+import { changeLanguage } from '@/core/common/i18n';
+import { silentlyReportUnexpectedError } from '@/core/common/presentation';
+import { AppConfig } from '@/core/config';
 import {
   AcceptedPaymentMethodSchema,
   arrayOf,
@@ -27,7 +27,7 @@ import {
   upsertWith,
   type AppDispatch,
   type Customer,
-} from '../../state';
+} from '@/core/state';
 
 type Dispatch = (action: Action) => unknown;
 

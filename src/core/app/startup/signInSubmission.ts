@@ -1,17 +1,17 @@
 import type { Action } from 'redux';
 
-import { navigate } from '../../../ui/navigation/NavigationService';
-import type { NotificationOptions } from '../../../ui/modal';
-import { CognitoErrorCode, forgotPassword, signIn as cognitoSignIn } from '../../backend';
-import { AUTH_ORIGIN, getEventTracker } from '../../common/analytics';
-import { i18n } from '../../common/i18n';
+import { navigate } from '@/ui/navigation/NavigationService';
+import type { NotificationOptions } from '@/ui/modal';
+import { CognitoErrorCode, forgotPassword, signIn as cognitoSignIn } from '@/core/backend';
+import { AUTH_ORIGIN, getEventTracker } from '@/core/common/analytics';
+import { i18n } from '@/core/common/i18n';
 import {
   getLocalizedCognitoError,
   reportUnexpectedError,
   type CognitoErrorLike,
-} from '../../common/presentation';
-import { AppConfig } from '../../config';
-import { selectIsRemoteConfigInitialized, signIn, type Customer, type RootState } from '../../state';
+} from '@/core/common/presentation';
+import { AppConfig } from '@/core/config';
+import { selectIsRemoteConfigInitialized, signIn, type Customer, type RootState } from '@/core/state';
 
 export interface SignInValues {
   email: string;

@@ -1,18 +1,18 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getPublicSubscriptions, type PublicOrganization } from '../../backend';
-import { getImage, type ImageLike } from '../../common/formatting';
-import { useLoader, useUnmount } from '../../common/hooks';
-import { getLanguage } from '../../common/i18n';
-import { getImageUrl } from '../../common/values';
-import { AppConfig } from '../../config';
+import { getPublicSubscriptions, type PublicOrganization } from '@/core/backend';
+import { getImage, type ImageLike } from '@/core/common/formatting';
+import { useLoader, useUnmount } from '@/core/common/hooks';
+import { getLanguage } from '@/core/common/i18n';
+import { getImageUrl } from '@/core/common/values';
+import { AppConfig } from '@/core/config';
 import {
   arrayOf,
   PublicSubscriptionTemplatesSchema,
   selectPublicSubscriptions,
   upsertWith,
-} from '../../state';
+} from '@/core/state';
 
 export interface OrganizationItem {
   label: string;

@@ -1,5 +1,5 @@
-import { secureStorage } from '../../../platform/secureStorage';
-import { trackError } from '../../common/analytics';
+import { secureStorage } from '@/platform/secureStorage';
+import { trackError } from '@/core/common/analytics';
 import type { TokenStore } from './types';
 
 export const COGNITO_STORAGE_KEY = 'COGNITO';

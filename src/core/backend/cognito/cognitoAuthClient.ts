@@ -1,6 +1,6 @@
 import type * as CognitoLibrary from 'amazon-cognito-identity-js';
 
-import { trackError } from '../../common/analytics';
+import { trackError } from '@/core/common/analytics';
 import type { AuthenticationFlow } from './identitySettings';
 import type { AuthClient, SignInResult, TokenStore } from './types';
 

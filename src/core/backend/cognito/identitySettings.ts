@@ -1,4 +1,4 @@
-import { AppConfig, buildConstants } from '../../config';
+import { AppConfig, buildConstants } from '@/core/config';
 
 export type AuthenticationFlow = 'USER_SRP_AUTH' | 'USER_PASSWORD_AUTH';
 

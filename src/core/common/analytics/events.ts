@@ -1,5 +1,5 @@
-import { getTrackingSink } from '../../../platform/analytics';
-import type { EventParams } from '../../../platform/analytics';
+import { getTrackingSink } from '@/platform/analytics';
+import type { EventParams } from '@/platform/analytics';
 import type { EcommerceEvent, ShippingInfoEvent } from './ecommerce';
 import { isAnalyticsAllowed, runAnalyticsCall } from './tracking';
 

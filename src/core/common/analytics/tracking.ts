@@ -1,7 +1,7 @@
-import { getTrackingSink } from '../../../platform/analytics';
-import { requestTrackingPermission } from '../../../platform/trackingPermission';
-import type { TrackingPermissionStatus } from '../../../platform/trackingPermission';
-import { AppConfig } from '../../config';
+import { getTrackingSink } from '@/platform/analytics';
+import { requestTrackingPermission } from '@/platform/trackingPermission';
+import type { TrackingPermissionStatus } from '@/platform/trackingPermission';
+import { AppConfig } from '@/core/config';
 
 // Set once at start-up, after the consent question; until then nothing is collected.
 let analyticsAllowed = false;

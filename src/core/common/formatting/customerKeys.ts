@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- the enum record shares its name with its union type */
-import { AppConfig } from '../../config';
+import { AppConfig } from '@/core/config';
 import { t } from '../presentation/translate';
 import { formatAmount } from './money';
 

@@ -1,4 +1,4 @@
-import { Image } from '../../backend/api/models';
+import { Image } from '@/core/backend/api/models';
 
 export interface ImageLike {
   type?: string | null;

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../config';
+import { AppConfig } from '@/core/config';
 import { normaliseLocaleText, numberFormat } from './localeText';
 
 const DEFAULT_CURRENCY_LOCALE = 'sv-SE';

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { navigationRef } from '../../../ui/navigation/NavigationService';
+import { navigationRef } from '@/ui/navigation/NavigationService';
 
 /** A route record as screens hand it on: name, parameters and, for a route of the stack, its key. */
 export interface ReturnRoute {

@@ -1,4 +1,4 @@
-import { AppChargingKey } from '../../backend/api/models';
+import { AppChargingKey } from '@/core/backend/api/models';
 import { SessionStatus } from '../enums';
 
 interface WithStatus {

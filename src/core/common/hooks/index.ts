@@ -1,4 +1,4 @@
-export { useInitStripe } from '../../../features/payments';
+export { useInitStripe } from '@/features/payments';
 export { useStripePaymentMethod } from './stripePlaceholder';
 export { useInputFocusManager } from './useInputFocusManager';
 export type {

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { defer, map, takeUntil } from 'rxjs';
 
-import { readAssetText } from '../../../platform/assetText';
-import type { AssetModule } from '../../../platform/assetText';
+import { readAssetText } from '@/platform/assetText';
+import type { AssetModule } from '@/platform/assetText';
 import { useUnmount } from './useUnmount';
 
 export type AssetState<T> = { isLoading: true; content?: undefined } | { isLoading: false; content: T };

@@ -2,8 +2,8 @@ import { createInstance } from 'i18next';
 import type { i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { builtInResources } from '../../../i18n/resources';
-import type { Resources } from '../../../i18n/resources';
+import { builtInResources } from '@/i18n/resources';
+import type { Resources } from '@/i18n/resources';
 import { DeviceLanguageDetector } from './DeviceLanguageDetector';
 import { ensurePluralRules } from './pluralRules';
 import { RemoteTranslationBackend } from './RemoteTranslationBackend';

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../config';
+import { AppConfig } from '@/core/config';
 import { createTranslation } from './createTranslation';
 import { remoteTranslationSettings } from './remoteSettings';
 

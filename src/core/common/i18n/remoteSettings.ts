@@ -1,4 +1,4 @@
-import type { AppConfigValues } from '../../config';
+import type { AppConfigValues } from '@/core/config';
 import type { RemoteTranslationOptions } from './RemoteTranslationBackend';
 
 /** Where builds that name no other address read their texts. */

@@ -1,5 +1,5 @@
-import { theme } from '../../../ui/theme/theme';
-import { LocationsByCoordinatesRequestV1 } from '../../backend/api/models';
+import { theme } from '@/ui/theme/theme';
+import { LocationsByCoordinatesRequestV1 } from '@/core/backend/api/models';
 import { ConnectorStatusEnum } from '../enums';
 import { t } from './translate';
 import type { ConnectorLike } from './types';

@@ -1,8 +1,8 @@
 import { number, string } from 'yup';
 import type { NumberSchema, Schema, StringSchema } from 'yup';
 
-import type { Translator } from '../../common/validators';
-import { isJsonSchemaNumberProperty, isJsonSchemaStringProperty } from '../../common/values';
+import type { Translator } from '@/core/common/validators';
+import { isJsonSchemaNumberProperty, isJsonSchemaStringProperty } from '@/core/common/values';
 import type { JsonSchemaObject, JsonSchemaProperty } from './types';
 import { isBlankInput } from './values';
 

@@ -1,4 +1,4 @@
-import { isJsonSchemaNumberProperty, isJsonSchemaObjectProperty } from '../../common/values';
+import { isJsonSchemaNumberProperty, isJsonSchemaObjectProperty } from '@/core/common/values';
 import type {
   CustomerWithCustomFields,
   CustomFieldsBySection,

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
-import { AppChargingKey as AppChargingKeyModel } from '../../backend/api/models';
-import { isFleetChargingKey } from '../../common/values';
+import { AppChargingKey as AppChargingKeyModel } from '@/core/backend/api/models';
+import { isFleetChargingKey } from '@/core/common/values';
 import {
   ChargingKeySchema,
   createAllEntitiesSelector,

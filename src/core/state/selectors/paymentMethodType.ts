@@ -1,4 +1,4 @@
-import { AcceptedPaymentMethod } from '../../common/enums';
+import { AcceptedPaymentMethod } from '@/core/common/enums';
 
 /** Kinds of payment method a user may add; numbered, and each number maps back to its name. */
 export enum PaymentMethodType {

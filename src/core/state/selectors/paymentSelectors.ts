@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { AcceptedPaymentMethod, type PaymentAccountType } from '../../common/enums';
+import { AcceptedPaymentMethod, type PaymentAccountType } from '@/core/common/enums';
 import {
   isBillingPaymentAccount,
   isCreditCardPaymentAccount,
@@ -9,7 +9,7 @@ import {
   isOrvikPaymentAccount,
   isPrepaidPaymentAccount,
   isSepaPaymentAccount,
-} from '../../common/values';
+} from '@/core/common/values';
 import {
   AcceptedPaymentMethodSchema,
   BillingCurrenciesSchema,

@@ -8,8 +8,8 @@ import type {
   SessionDebt,
   SubscriptionResponse,
   SubscriptionTemplateResponse,
-} from '../../backend/services/account/types';
-import type { AppChargingKey, OngoingChargingSession } from '../../backend/services/charging/types';
+} from '@/core/backend/services/account/types';
+import type { AppChargingKey, OngoingChargingSession } from '@/core/backend/services/charging/types';
 
 export type {
   AppChargingKey,

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DEFAULT_BOTTOM_INSET } from '../../../ui/components/insets';
-import { theme } from '../../../ui/theme';
+import { DEFAULT_BOTTOM_INSET } from '@/ui/components/insets';
+import { theme } from '@/ui/theme';
 
 /** Share of the window height above the title block. */
 const TITLE_TOP_SHARE = 0.07;

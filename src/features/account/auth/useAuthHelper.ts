@@ -3,18 +3,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { FormikHelpers } from 'formik';
 import { useCallback, useContext } from 'react';
 
-import { SignInContext } from '../../../core/app/SignInProvider';
-import {
-  CognitoErrorCode,
-  completeNewPassword,
-  forgotPassword,
-  forgotPasswordSubmit,
-} from '../../../core/backend';
-import { getLocalizedCognitoError } from '../../../core/common/presentation';
-import type { CognitoErrorLike } from '../../../core/common/presentation';
-import { AppConfig } from '../../../core/config';
-import { useModalContext } from '../../../ui/modal';
-import type { MainStackParamList } from '../../../ui/navigation/routeParams';
+import { SignInContext } from '@/core/app/SignInProvider';
+import { CognitoErrorCode, completeNewPassword, forgotPassword, forgotPasswordSubmit } from '@/core/backend';
+import { getLocalizedCognitoError } from '@/core/common/presentation';
+import type { CognitoErrorLike } from '@/core/common/presentation';
+import { AppConfig } from '@/core/config';
+import { useModalContext } from '@/ui/modal';
+import type { MainStackParamList } from '@/ui/navigation/routeParams';
 import type { ResetPasswordFormValues, SetNewPasswordFormValues } from './validation';
 
 const FORGOT_PASSWORD_NOTIFIED: readonly string[] = [

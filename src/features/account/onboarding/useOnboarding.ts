@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { silentlyReportUnexpectedError } from '../../../core/common/presentation';
-import { hasShownOnboarding, type AppDispatch } from '../../../core/state';
+import { silentlyReportUnexpectedError } from '@/core/common/presentation';
+import { hasShownOnboarding, type AppDispatch } from '@/core/state';
 
 export const ZP_APP_HAS_SHOWN_ONBOARDING = 'ZP_APP_HAS_SHOWN_ONBOARDING';
 

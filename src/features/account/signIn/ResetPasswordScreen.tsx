@@ -3,10 +3,10 @@ import { useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { SignInContext } from '../../../core/app/SignInProvider';
-import { AppConfig } from '../../../core/config';
-import { ContentTitle } from '../../../ui/components/ContentTitle';
-import { CustomTextInputField, FormSubmitFlatButton } from '../../../ui/forms/fields';
+import { SignInContext } from '@/core/app/SignInProvider';
+import { AppConfig } from '@/core/config';
+import { ContentTitle } from '@/ui/components/ContentTitle';
+import { CustomTextInputField, FormSubmitFlatButton } from '@/ui/forms/fields';
 import { AuthScreenContainer } from '../auth/AuthScreenContainer';
 import { useAuthHelper } from '../auth/useAuthHelper';
 import { resetPasswordValidation } from '../auth/validation';

@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet } from 'react-native';
 import type { TextInput } from 'react-native';
 
-import { ContentTitle } from '../../../ui/components/ContentTitle';
-import { CustomTextInputField, FormSubmitFlatButton } from '../../../ui/forms/fields';
-import type { MainStackParamList } from '../../../ui/navigation/routeParams';
+import { ContentTitle } from '@/ui/components/ContentTitle';
+import { CustomTextInputField, FormSubmitFlatButton } from '@/ui/forms/fields';
+import type { MainStackParamList } from '@/ui/navigation/routeParams';
 import { AuthScreenContainer } from '../auth/AuthScreenContainer';
 import { useAuthHelper } from '../auth/useAuthHelper';
 import { setNewPasswordValidation } from '../auth/validation';

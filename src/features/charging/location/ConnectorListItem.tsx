@@ -3,21 +3,21 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import type { Connector } from '../../../core/backend/services/charging/types';
+import type { Connector } from '@/core/backend/services/charging/types';
 import {
   getConnectorCategoryName,
   getConnectorStatusDescription,
   getConnectorStyle,
   getConnectorTypeIconName,
   isConnectorPriceUnknown,
-} from '../../../core/common/presentation';
-import { AppConfig } from '../../../core/config';
-import { selectIsSignedIn } from '../../../core/state/auth';
-import type { RootState } from '../../../core/state/rootReducer';
-import { ListItem } from '../../../ui/components';
-import type { MainStackParamList } from '../../../ui/navigation/routeParams';
-import { FontIcon, FontStyles, theme } from '../../../ui/theme';
-import type { IconName } from '../../../ui/theme';
+} from '@/core/common/presentation';
+import { AppConfig } from '@/core/config';
+import { selectIsSignedIn } from '@/core/state/auth';
+import type { RootState } from '@/core/state/rootReducer';
+import { ListItem } from '@/ui/components';
+import type { MainStackParamList } from '@/ui/navigation/routeParams';
+import { FontIcon, FontStyles, theme } from '@/ui/theme';
+import type { IconName } from '@/ui/theme';
 import { selectOngoingSessions } from '../session';
 import { useFormattedChargePrice } from '../tariff';
 

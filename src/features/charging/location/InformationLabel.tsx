@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { FontIcon, FontStyles, theme } from '../../../ui/theme';
-import type { IconName } from '../../../ui/theme';
+import { FontIcon, FontStyles, theme } from '@/ui/theme';
+import type { IconName } from '@/ui/theme';
 
 export interface InformationLabelProps {
   icon: IconName;

@@ -5,9 +5,9 @@ import type { RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { MainStackParamList } from '../../../ui/navigation/routeParams';
-import { useAnimatedHeaderOnScroll } from '../../../ui/navigation/scaffolds';
-import { FontStyles, theme } from '../../../ui/theme';
+import type { MainStackParamList } from '@/ui/navigation/routeParams';
+import { useAnimatedHeaderOnScroll } from '@/ui/navigation/scaffolds';
+import { FontStyles, theme } from '@/ui/theme';
 import type { Direction } from '../placeSearch';
 import { ConnectorsTab } from './ConnectorsTab';
 import { LocationTab } from './LocationTab';

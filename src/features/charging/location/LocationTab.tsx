@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { Button } from '../../../ui/components';
-import { useSharedScrollHandler } from '../../../ui/navigation/scaffolds';
-import { FontIcon, theme } from '../../../ui/theme';
+import { Button } from '@/ui/components';
+import { useSharedScrollHandler } from '@/ui/navigation/scaffolds';
+import { FontIcon, theme } from '@/ui/theme';
 import { openMapApp } from '../map';
 import type { Direction } from '../placeSearch';
 import { directionLabel } from './directionLabel';

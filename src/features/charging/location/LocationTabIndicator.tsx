@@ -1,7 +1,7 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
-import { theme } from '../../../ui/theme';
+import { theme } from '@/ui/theme';
 
 type TabBarIndicatorProps = Parameters<
   NonNullable<MaterialTopTabBarProps['descriptors'][string]['options']['tabBarIndicator']>

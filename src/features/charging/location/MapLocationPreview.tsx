@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { MapView } from '../../../platform/maps';
+import { MapView } from '@/platform/maps';
 import { ChargePointSiteMarker } from '../map/components';
 import type { LocationRecord } from './types';
 

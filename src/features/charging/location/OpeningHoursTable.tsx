@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getOpenDaysList } from '../../../core/common/presentation';
-import type { OpeningHours } from '../../../core/common/presentation';
-import { FontStyles } from '../../../ui/theme';
+import { getOpenDaysList } from '@/core/common/presentation';
+import type { OpeningHours } from '@/core/common/presentation';
+import { FontStyles } from '@/ui/theme';
 
 export interface OpeningHoursTableProps {
   openingHours: OpeningHours;

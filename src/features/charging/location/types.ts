@@ -1,6 +1,6 @@
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { MainStackParamList } from '../../../ui/navigation/routeParams';
+import type { MainStackParamList } from '@/ui/navigation/routeParams';
 
 /** The site as the opener handed it over: with its EVSEs, or already flattened. */
 export type LocationRecord = MainStackParamList['Location']['location'];

@@ -3,12 +3,12 @@ import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { switchMap, timer } from 'rxjs';
 
-import { getLocation } from '../../../core/backend';
-import type { LocationWithConnectors } from '../../../core/backend';
-import { useLoader, useUnmount } from '../../../core/common/hooks';
-import { AppConfig } from '../../../core/config';
-import { selectIsSignedIn } from '../../../core/state/auth';
-import { LocationSchema, upsertWith } from '../../../core/state/entities';
+import { getLocation } from '@/core/backend';
+import type { LocationWithConnectors } from '@/core/backend';
+import { useLoader, useUnmount } from '@/core/common/hooks';
+import { AppConfig } from '@/core/config';
+import { selectIsSignedIn } from '@/core/state/auth';
+import { LocationSchema, upsertWith } from '@/core/state/entities';
 
 /** Wait between a successful read of the site and the next, while the connectors are in view. */
 export const SITE_RELOAD_DELAY_MS = 10_000;

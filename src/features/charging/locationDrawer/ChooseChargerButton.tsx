@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { useWindowDimensions } from '../../../core/app/WindowDimensionsProvider';
-import { Button } from '../../../ui/components/Button';
-import { bottomInsetOrDefault } from '../../../ui/components/insets';
-import { theme } from '../../../ui/theme';
+import { useWindowDimensions } from '@/core/app/WindowDimensionsProvider';
+import { Button } from '@/ui/components/Button';
+import { bottomInsetOrDefault } from '@/ui/components/insets';
+import { theme } from '@/ui/theme';
 import { selectLocationDrawerPosition } from '../map/mapSelectors';
 import { CHOOSE_CHARGER_BUTTON_HEIGHT } from './heightRule';
 

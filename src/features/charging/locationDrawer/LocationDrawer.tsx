@@ -2,12 +2,12 @@ import { useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { ChargingLocation } from '../../../core/backend/services/charging/types';
-import { getCurrentPosition } from '../../../core/common/formatting';
-import { useLoader, useUnmount } from '../../../core/common/hooks';
-import type { AppDispatch } from '../../../core/state/createAppStore';
-import { navigate } from '../../../ui/navigation/NavigationService';
-import { useAfterTransitions } from '../../../ui/navigation/transitions';
+import type { ChargingLocation } from '@/core/backend/services/charging/types';
+import { getCurrentPosition } from '@/core/common/formatting';
+import { useLoader, useUnmount } from '@/core/common/hooks';
+import type { AppDispatch } from '@/core/state/createAppStore';
+import { navigate } from '@/ui/navigation/NavigationService';
+import { useAfterTransitions } from '@/ui/navigation/transitions';
 import { updateToggleLocationDrawer } from '../map/mapActions';
 import { selectLocationDrawerPosition, selectSelectedLocation } from '../map/mapSelectors';
 import { getDirection } from '../placeSearch/places';

@@ -4,19 +4,19 @@ import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useWindowDimensions } from '../../../core/app/WindowDimensionsProvider';
-import { getLocation } from '../../../core/backend/services/charging';
+import { useWindowDimensions } from '@/core/app/WindowDimensionsProvider';
+import { getLocation } from '@/core/backend/services/charging';
 import type {
   ChargingLocation,
   ConnectorsAvailability,
   LocationWithConnectors,
-} from '../../../core/backend/services/charging/types';
-import { getEventTracker } from '../../../core/common/analytics';
-import { useLoader, useUnmount } from '../../../core/common/hooks';
-import { AppConfig } from '../../../core/config';
-import { selectIsSignedIn } from '../../../core/state/auth';
-import type { AppDispatch } from '../../../core/state/createAppStore';
-import { LocationSchema, upsertWith } from '../../../core/state/entities';
+} from '@/core/backend/services/charging/types';
+import { getEventTracker } from '@/core/common/analytics';
+import { useLoader, useUnmount } from '@/core/common/hooks';
+import { AppConfig } from '@/core/config';
+import { selectIsSignedIn } from '@/core/state/auth';
+import type { AppDispatch } from '@/core/state/createAppStore';
+import { LocationSchema, upsertWith } from '@/core/state/entities';
 import { selectSummaryStatuses } from '../map/mapSelectors';
 import { updateToggleLocationDrawer } from '../map/mapActions';
 import type { Direction } from '../placeSearch/types';

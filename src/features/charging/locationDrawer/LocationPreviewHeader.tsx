@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getOpeningHoursStatus } from '../../../core/common/presentation';
-import { FontIcon, FontStyles, theme } from '../../../ui/theme';
+import { getOpeningHoursStatus } from '@/core/common/presentation';
+import { FontIcon, FontStyles, theme } from '@/ui/theme';
 import { InformationLabel } from '../location/InformationLabel';
 import { selectLocationDrawerTitle, selectSelectedLocation } from '../map/mapSelectors';
 import { openMapApp } from '../map/openMapApp';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import type { OpeningHoursStatus } from '../../../core/common/presentation';
-import { FontStyles, Fonts, theme } from '../../../ui/theme';
+import type { OpeningHoursStatus } from '@/core/common/presentation';
+import { FontStyles, Fonts, theme } from '@/ui/theme';
 
 export interface OpeningHoursTextProps {
   openingHoursStatus: OpeningHoursStatus;

@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Store } from 'redux';
 
-import type { AppDispatch } from '../../../core/state/createAppStore';
-import { nativeDriver } from '../../../ui/components/nativeDriver';
-import { Shadows, theme } from '../../../ui/theme';
+import type { AppDispatch } from '@/core/state/createAppStore';
+import { nativeDriver } from '@/ui/components/nativeDriver';
+import { Shadows, theme } from '@/ui/theme';
 import { MapMenuButton } from '../mapControls/MapMenuButton';
 import { locationPreviewClosed, locationPreviewShown, updateToggleLocationDrawer } from '../map/mapActions';
 import {

@@ -3,8 +3,8 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useWindowDimensions } from '../../../core/app/WindowDimensionsProvider';
-import type { MainStackParamList } from '../../../ui/navigation/routeParams';
+import { useWindowDimensions } from '@/core/app/WindowDimensionsProvider';
+import type { MainStackParamList } from '@/ui/navigation/routeParams';
 import { MapControls } from '../mapControls/MapControls';
 import { ToggleLocationDrawer } from '../locationDrawer/ToggleLocationDrawer';
 import { OngoingSessionsBanner } from '../ongoing/OngoingSessionsBanner';

@@ -1,6 +1,6 @@
-import { ConnectorStatusEnum } from '../../../core/common/enums';
-import type { ConnectorsAvailability } from '../../../core/backend/services/charging/types';
-import type { Connector } from '../../../core/common/values';
+import { ConnectorStatusEnum } from '@/core/common/enums';
+import type { ConnectorsAvailability } from '@/core/backend/services/charging/types';
+import type { Connector } from '@/core/common/values';
 import type { ConnectorFilterSettings, ConnectorTypeFilter } from './types';
 
 /** All categories on and all off both mean no category filter. */

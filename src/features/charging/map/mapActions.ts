@@ -1,6 +1,6 @@
-import type { LocationsByCoordinatesResponse } from '../../../core/backend/services/charging/types';
-import type { ConnectorCategory } from '../../../core/common/enums';
-import { mapActionCreator } from '../../../core/state/actions';
+import type { LocationsByCoordinatesResponse } from '@/core/backend/services/charging/types';
+import type { ConnectorCategory } from '@/core/common/enums';
+import { mapActionCreator } from '@/core/state/actions';
 import type { PlacePrediction } from '../placeSearch/types';
 import type { LocationDrawerState, Region, SelectedLocation } from './types';
 

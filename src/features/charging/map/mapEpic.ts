@@ -17,15 +17,15 @@ import {
   type ObservableInput,
 } from 'rxjs';
 
-import { getLocationsByCoordinates } from '../../../core/backend';
+import { getLocationsByCoordinates } from '@/core/backend';
 import type {
   LocationBounds,
   LocationFilters,
   LocationsByCoordinatesOptions,
   LocationsByCoordinatesResponse,
-} from '../../../core/backend/services/charging/types';
-import { AppConfig } from '../../../core/config';
-import { selectIsSignedIn, type AuthState } from '../../../core/state/auth';
+} from '@/core/backend/services/charging/types';
+import { AppConfig } from '@/core/config';
+import { selectIsSignedIn, type AuthState } from '@/core/state/auth';
 import { autocomplete, getRegion } from '../placeSearch/places';
 import type { PlacePrediction } from '../placeSearch/types';
 import { precisionFrom } from './geohash';

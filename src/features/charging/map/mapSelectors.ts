@@ -1,16 +1,13 @@
 import { createSelector } from 'reselect';
 
-import type {
-  ConnectorsAvailability,
-  LocationWithConnectors,
-} from '../../../core/backend/services/charging/types';
-import type { Connector } from '../../../core/common/values';
+import type { ConnectorsAvailability, LocationWithConnectors } from '@/core/backend/services/charging/types';
+import type { Connector } from '@/core/common/values';
 import {
   createEntitySelector,
   LocationSchema,
   type EntitySchema,
   type WithEntities,
-} from '../../../core/state/entities';
+} from '@/core/state/entities';
 import { connectorPasses, filterIsActive, summaryRowPasses } from './filters';
 import type { AutocompleteResultGroup, MapState, SelectedLocation } from './types';
 

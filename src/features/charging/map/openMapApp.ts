@@ -1,5 +1,5 @@
-import { i18n } from '../../../core/common/i18n';
-import { openMapsAppChooser, type MapsAppPoint } from '../../../platform/mapsApp';
+import { i18n } from '@/core/common/i18n';
+import { openMapsAppChooser, type MapsAppPoint } from '@/platform/mapsApp';
 
 /** Hands the site to a maps app of the user's choice, by its coordinates. */
 export const openMapApp = ({ latitude, longitude, name }: MapsAppPoint): void =>

@@ -1,8 +1,8 @@
-import type { ConnectorCategory } from '../../../core/common/enums';
+import type { ConnectorCategory } from '@/core/common/enums';
 import type {
   ChargingLocation,
   LocationsByCoordinatesResponse,
-} from '../../../core/backend/services/charging/types';
+} from '@/core/backend/services/charging/types';
 import type { PlacePrediction, SearchResultType } from '../placeSearch/types';
 
 /** A map area in degrees: the centre and the full height and width. */

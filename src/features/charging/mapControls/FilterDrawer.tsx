@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getEventTracker } from '../../../core/common/analytics';
-import type { AppDispatch } from '../../../core/state/createAppStore';
-import { ListItem } from '../../../ui/components/lists/ListItem';
-import { FontStyles, theme } from '../../../ui/theme';
-import { useModalContext } from '../../../ui/modal';
+import { getEventTracker } from '@/core/common/analytics';
+import type { AppDispatch } from '@/core/state/createAppStore';
+import { ListItem } from '@/ui/components/lists/ListItem';
+import { FontStyles, theme } from '@/ui/theme';
+import { useModalContext } from '@/ui/modal';
 import { showConnectorType } from '../map/mapActions';
 import { selectFilterSettings } from '../map/mapSelectors';
 import type { ConnectorFilterSettings } from '../map/types';

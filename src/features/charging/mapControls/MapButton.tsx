@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Indicator } from '../../../ui/components/Indicator';
-import { FontIcon, Shadows, theme } from '../../../ui/theme';
-import type { IconName } from '../../../ui/theme';
+import { Indicator } from '@/ui/components/Indicator';
+import { FontIcon, Shadows, theme } from '@/ui/theme';
+import type { IconName } from '@/ui/theme';
 
 export const MAP_BUTTON_SIZE = 48;
 const PRESSED_OPACITY = 0.6;

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { from, takeUntil } from 'rxjs';
 
-import { useUnmount } from '../../../core/common/hooks/useUnmount';
-import type { AppDispatch } from '../../../core/state/createAppStore';
-import { selectOngoingSessions } from '../../../core/state/selectors';
-import { useModalContext } from '../../../ui/modal';
+import { useUnmount } from '@/core/common/hooks/useUnmount';
+import type { AppDispatch } from '@/core/state/createAppStore';
+import { selectOngoingSessions } from '@/core/state/selectors';
+import { useModalContext } from '@/ui/modal';
 import { setRegion } from '../map/mapActions';
 import { searchAutocompleteVisible } from '../map/mapSelectors';
 import { MapSearchButton } from '../placeSearch/components';

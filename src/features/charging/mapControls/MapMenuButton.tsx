@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppConfig } from '../../../core/config';
-import { selectIsRemoteConfigInitialized, toggleLeftDrawer } from '../../../core/state/app';
-import { selectIsAuthenticating, selectIsSignedIn } from '../../../core/state/auth';
-import type { AppDispatch } from '../../../core/state/createAppStore';
-import { Shadows, theme } from '../../../ui/theme';
-import { navigate } from '../../../ui/navigation/NavigationService';
+import { AppConfig } from '@/core/config';
+import { selectIsRemoteConfigInitialized, toggleLeftDrawer } from '@/core/state/app';
+import { selectIsAuthenticating, selectIsSignedIn } from '@/core/state/auth';
+import type { AppDispatch } from '@/core/state/createAppStore';
+import { Shadows, theme } from '@/ui/theme';
+import { navigate } from '@/ui/navigation/NavigationService';
 import { MapButton } from './MapButton';
 
 const SIZE = 56;

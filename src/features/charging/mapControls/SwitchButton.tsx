@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { nativeDriver } from '../../../ui/components/nativeDriver';
-import { theme } from '../../../ui/theme';
+import { nativeDriver } from '@/ui/components/nativeDriver';
+import { theme } from '@/ui/theme';
 
 const TRANSITION_MS = 200;
 const PIN_TRAVEL = 32;

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { nativeDriver } from '../../../ui/components/nativeDriver';
-import { DEFAULT_ICON_SIZE, FontIcon, FontStyles, theme } from '../../../ui/theme';
-import type { IconName } from '../../../ui/theme';
+import { nativeDriver } from '@/ui/components/nativeDriver';
+import { DEFAULT_ICON_SIZE, FontIcon, FontStyles, theme } from '@/ui/theme';
+import type { IconName } from '@/ui/theme';
 
 const TRANSITION_MS = 200;
 const OFF_BORDER_OPACITY = 0.33;

@@ -1,4 +1,4 @@
-import type { DevicePosition } from '../../../platform/location';
+import type { DevicePosition } from '@/platform/location';
 import type { Region } from '../map/types';
 
 export const CURRENT_LOCATION_MAX_DELTA = 0.025;

@@ -1,6 +1,6 @@
-import { ConnectorCategory } from '../../../core/common/enums';
-import type { ActionCreator } from '../../../core/state/actions';
-import type { IconName } from '../../../ui/theme';
+import { ConnectorCategory } from '@/core/common/enums';
+import type { ActionCreator } from '@/core/state/actions';
+import type { IconName } from '@/ui/theme';
 import {
   showOnlyAccessibleWithApp,
   showOnlyAvailableConnectors,

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { getCurrentPosition, hasLocationPermission } from '../../../platform/location';
-import type { DevicePosition, PositionOptions } from '../../../platform/location';
+import { getCurrentPosition, hasLocationPermission } from '@/platform/location';
+import type { DevicePosition, PositionOptions } from '@/platform/location';
 
 export const LOCATION_OPTIONS: PositionOptions = {
   maximumAge: 3000,

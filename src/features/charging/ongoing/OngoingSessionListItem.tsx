@@ -6,16 +6,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { defer, finalize, takeUntil } from 'rxjs';
 
-import { getLocation } from '../../../core/backend/services/charging';
-import type { Connector, OngoingChargingSession } from '../../../core/backend/services/charging/types';
-import { formatDuration } from '../../../core/common/formatting/dates';
-import { useUnmount } from '../../../core/common/hooks/useUnmount';
-import type { AppDispatch } from '../../../core/state/createAppStore';
-import { LocationSchema, upsertWith } from '../../../core/state/entities';
-import { Indicator } from '../../../ui/components/Indicator';
-import { useModalContext } from '../../../ui/modal/ModalContext';
-import type { MainStackParamList } from '../../../ui/navigation/routeParams';
-import { FontIcon, FontStyles, theme } from '../../../ui/theme';
+import { getLocation } from '@/core/backend/services/charging';
+import type { Connector, OngoingChargingSession } from '@/core/backend/services/charging/types';
+import { formatDuration } from '@/core/common/formatting/dates';
+import { useUnmount } from '@/core/common/hooks/useUnmount';
+import type { AppDispatch } from '@/core/state/createAppStore';
+import { LocationSchema, upsertWith } from '@/core/state/entities';
+import { Indicator } from '@/ui/components/Indicator';
+import { useModalContext } from '@/ui/modal/ModalContext';
+import type { MainStackParamList } from '@/ui/navigation/routeParams';
+import { FontIcon, FontStyles, theme } from '@/ui/theme';
 import { selectStoredSiteConnector } from './siteSelectors';
 
 const colour = theme.ongoingSessionsBanner.color;

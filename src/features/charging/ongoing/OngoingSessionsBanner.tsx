@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { theme } from '../../../ui/theme';
+import { theme } from '@/ui/theme';
 import { searchAutocompleteVisible } from '../map';
 import { selectOngoingSessions, usePollOngoingSessions } from '../session';
 import { useCurrentTime } from '../sessionScreen/useCurrentTime';

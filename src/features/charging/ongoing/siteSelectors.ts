@@ -1,10 +1,10 @@
-import type { Connector } from '../../../core/backend/services/charging/types';
+import type { Connector } from '@/core/backend/services/charging/types';
 import {
   ConnectorSchema,
   LocationSchema,
   createRawDataSelector,
   type WithEntities,
-} from '../../../core/state/entities';
+} from '@/core/state/entities';
 
 const selectLocationTable = createRawDataSelector(LocationSchema);
 const selectConnectorTable = createRawDataSelector(ConnectorSchema);

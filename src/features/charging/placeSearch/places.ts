@@ -1,5 +1,5 @@
-import { AppConfig } from '../../../core/config';
-import { i18n } from '../../../core/common/i18n';
+import { AppConfig } from '@/core/config';
+import { i18n } from '@/core/common/i18n';
 import { createPlacesClient } from './placesClient';
 import { getMapsApiUrl } from './settings';
 

@@ -1,7 +1,7 @@
 import { getDistance } from 'geolib';
 
-import { urlWithQueryParams, type QueryValue } from '../../../core/backend';
-import { secondsToTimeObject } from '../../../core/common/values';
+import { urlWithQueryParams, type QueryValue } from '@/core/backend';
+import { secondsToTimeObject } from '@/core/common/values';
 import type { Region } from '../map/types';
 import { MapsServiceError } from './errors';
 import { memoizeAsync } from './memoizeAsync';

@@ -1,4 +1,4 @@
-import { AppConfig, buildConstants, isDev } from '../../../core/config';
+import { AppConfig, buildConstants, isDev } from '@/core/config';
 
 /** The real web services; builds that name no other address use them. */
 export const GOOGLE_MAPS_API_URL = 'https://maps.googleapis.com';

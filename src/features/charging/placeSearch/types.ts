@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- the enum record shares its name with its union type */
-import type { TimeObject } from '../../../core/common/values';
+import type { TimeObject } from '@/core/common/values';
 
 /** Where a suggestion came from; also the key of its result group in the map state. */
 export const SearchResultType = Object.freeze({

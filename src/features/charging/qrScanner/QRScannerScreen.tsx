@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { QrCameraView } from '../../../platform/camera';
-import type { QrCameraHandle, ReadRegion } from '../../../platform/camera';
-import { Indicator } from '../../../ui/components';
-import { FontIcon, FontStyles, theme } from '../../../ui/theme';
+import { QrCameraView } from '@/platform/camera';
+import type { QrCameraHandle, ReadRegion } from '@/platform/camera';
+import { Indicator } from '@/ui/components';
+import { FontIcon, FontStyles, theme } from '@/ui/theme';
 import { useQrCodeLookup } from './useQrCodeLookup';
 
 const READ_REGION: ReadRegion = { width: 0.8, height: 0.8 };

@@ -6,15 +6,15 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { defer, takeUntil } from 'rxjs';
 
-import { getLocationByEvse, InvalidPathSegmentError } from '../../../core/backend';
-import { getEventTracker } from '../../../core/common/analytics';
-import { useUnmount } from '../../../core/common/hooks/useUnmount';
-import { toLocationWithConnectors } from '../../../core/common/values';
-import { AppConfig } from '../../../core/config';
-import { LocationSchema, selectIsSignedIn, upsertWith } from '../../../core/state';
-import type { AppDispatch } from '../../../core/state/createAppStore';
-import type { QrCameraHandle } from '../../../platform/camera';
-import { useModalContext } from '../../../ui/modal/ModalContext';
+import { getLocationByEvse, InvalidPathSegmentError } from '@/core/backend';
+import { getEventTracker } from '@/core/common/analytics';
+import { useUnmount } from '@/core/common/hooks/useUnmount';
+import { toLocationWithConnectors } from '@/core/common/values';
+import { AppConfig } from '@/core/config';
+import { LocationSchema, selectIsSignedIn, upsertWith } from '@/core/state';
+import type { AppDispatch } from '@/core/state/createAppStore';
+import type { QrCameraHandle } from '@/platform/camera';
+import { useModalContext } from '@/ui/modal/ModalContext';
 import { locationSelected } from '../map/mapActions';
 import { readLookupResult, scanResultRoutes } from './scanResult';
 

@@ -5,20 +5,17 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { AppChargingKey } from '../../../core/backend/services/charging/types';
-import { getEventTracker } from '../../../core/common/analytics';
-import {
-  getConnectorStatusDescription,
-  getConnectorStyle,
-} from '../../../core/common/presentation/connectors';
-import { createRawDataSelector, LocationSchema, type WithEntities } from '../../../core/state/entities';
-import { selectPaymentAccounts } from '../../../core/state/selectors';
-import { ListItem } from '../../../ui/components/lists/ListItem';
-import { LoadingView } from '../../../ui/components/LoadingView';
-import { useUserDebtModal } from '../../../ui/components/payment';
-import type { MainStackParamList } from '../../../ui/navigation/routeParams';
-import { ScreenScrollView } from '../../../ui/navigation/scaffolds';
-import { FontIcon, FontStyles, theme } from '../../../ui/theme';
+import type { AppChargingKey } from '@/core/backend/services/charging/types';
+import { getEventTracker } from '@/core/common/analytics';
+import { getConnectorStatusDescription, getConnectorStyle } from '@/core/common/presentation/connectors';
+import { createRawDataSelector, LocationSchema, type WithEntities } from '@/core/state/entities';
+import { selectPaymentAccounts } from '@/core/state/selectors';
+import { ListItem } from '@/ui/components/lists/ListItem';
+import { LoadingView } from '@/ui/components/LoadingView';
+import { useUserDebtModal } from '@/ui/components/payment';
+import type { MainStackParamList } from '@/ui/navigation/routeParams';
+import { ScreenScrollView } from '@/ui/navigation/scaffolds';
+import { FontIcon, FontStyles, theme } from '@/ui/theme';
 import {
   BigRoundedButton,
   ConnectorInfo,

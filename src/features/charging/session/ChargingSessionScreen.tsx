@@ -4,11 +4,11 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getEventTracker } from '../../../core/common/analytics';
-import { isConnectorFreeOfCharge } from '../../../core/common/presentation/connectors';
-import type { MainStackParamList } from '../../../ui/navigation/routeParams';
-import { ScreenScrollView } from '../../../ui/navigation/scaffolds';
-import { theme } from '../../../ui/theme';
+import { getEventTracker } from '@/core/common/analytics';
+import { isConnectorFreeOfCharge } from '@/core/common/presentation/connectors';
+import type { MainStackParamList } from '@/ui/navigation/routeParams';
+import { ScreenScrollView } from '@/ui/navigation/scaffolds';
+import { theme } from '@/ui/theme';
 import {
   ConnectorInfo,
   FinishedChargingSession,

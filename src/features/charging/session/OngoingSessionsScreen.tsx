@@ -3,9 +3,9 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { OngoingChargingSession } from '../../../core/backend/services/charging/types';
-import { ListItemSeparator } from '../../../ui/components/lists';
-import { FontStyles, theme } from '../../../ui/theme';
+import type { OngoingChargingSession } from '@/core/backend/services/charging/types';
+import { ListItemSeparator } from '@/ui/components/lists';
+import { FontStyles, theme } from '@/ui/theme';
 import { OngoingSessionListItem } from '../ongoing';
 import { useCurrentTime } from '../sessionScreen';
 import { selectOngoingSessions } from './sessionSelectors';

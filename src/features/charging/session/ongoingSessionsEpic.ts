@@ -2,10 +2,10 @@ import type { Action } from 'redux';
 import type { Epic } from 'redux-observable';
 import { EMPTY, catchError, defer, filter, from, map, repeat, switchMap, type ObservableInput } from 'rxjs';
 
-import { getOngoingChargingSessions } from '../../../core/backend/services/charging';
-import type { OngoingChargingSession } from '../../../core/backend/services/charging/types';
-import { selectIsSignedIn, type AuthState } from '../../../core/state/auth';
-import { updateOngoingSessions } from '../../../core/state/entities';
+import { getOngoingChargingSessions } from '@/core/backend/services/charging';
+import type { OngoingChargingSession } from '@/core/backend/services/charging/types';
+import { selectIsSignedIn, type AuthState } from '@/core/state/auth';
+import { updateOngoingSessions } from '@/core/state/entities';
 import { startPollingOngoingSessions, stopPollingOngoingSessions } from './sessionActions';
 
 export const ONGOING_SESSIONS_POLL_INTERVAL_MS = 10_000;

@@ -1,11 +1,7 @@
-import type { OngoingChargingSession } from '../../../core/backend/services/charging/types';
-import {
-  ChargingSessionSchema,
-  createRawDataSelector,
-  type WithEntities,
-} from '../../../core/state/entities';
+import type { OngoingChargingSession } from '@/core/backend/services/charging/types';
+import { ChargingSessionSchema, createRawDataSelector, type WithEntities } from '@/core/state/entities';
 
-export { selectOngoingSessions } from '../../../core/state/selectors/shopSelectors';
+export { selectOngoingSessions } from '@/core/state/selectors/shopSelectors';
 
 const selectSessionTable = createRawDataSelector(ChargingSessionSchema);
 

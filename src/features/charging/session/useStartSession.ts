@@ -2,12 +2,12 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { takeUntil } from 'rxjs';
 
-import { startSession as startSessionRequest } from '../../../core/backend/services/charging';
-import type { StartSessionParams } from '../../../core/backend/services/charging/types';
-import { useUnmount } from '../../../core/common/hooks/useUnmount';
-import { translateErrorWithFallback } from '../../../core/common/presentation/errors';
-import { useModalContext } from '../../../ui/modal/ModalContext';
-import type { MainStackParamList } from '../../../ui/navigation/routeParams';
+import { startSession as startSessionRequest } from '@/core/backend/services/charging';
+import type { StartSessionParams } from '@/core/backend/services/charging/types';
+import { useUnmount } from '@/core/common/hooks/useUnmount';
+import { translateErrorWithFallback } from '@/core/common/presentation/errors';
+import { useModalContext } from '@/ui/modal/ModalContext';
+import type { MainStackParamList } from '@/ui/navigation/routeParams';
 
 export interface StartSessionOptions extends StartSessionParams {
   /** Title of the session screen. */

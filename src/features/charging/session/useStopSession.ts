@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { defer, takeUntil } from 'rxjs';
 
-import { stopSession as stopSessionRequest } from '../../../core/backend/services/charging';
-import { useUnmount } from '../../../core/common/hooks/useUnmount';
-import { translateErrorWithFallback } from '../../../core/common/presentation/errors';
-import { useModalContext } from '../../../ui/modal/ModalContext';
+import { stopSession as stopSessionRequest } from '@/core/backend/services/charging';
+import { useUnmount } from '@/core/common/hooks/useUnmount';
+import { translateErrorWithFallback } from '@/core/common/presentation/errors';
+import { useModalContext } from '@/ui/modal/ModalContext';
 
 export interface StopSessionControl {
   stopSession: (sessionId: string, goBackAfter?: boolean) => void;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Indicator } from '../../../ui/components/Indicator';
-import { OpacityPressable } from '../../../ui/components/Pressable';
-import { FontStyles, Shadows, theme } from '../../../ui/theme';
+import { Indicator } from '@/ui/components/Indicator';
+import { OpacityPressable } from '@/ui/components/Pressable';
+import { FontStyles, Shadows, theme } from '@/ui/theme';
 
 export interface BigRoundedButtonProps {
   /** Shown as given; the caller translates it. */

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../ui/components/Button';
-import { FontStyles, theme } from '../../../ui/theme';
+import { Button } from '@/ui/components/Button';
+import { FontStyles, theme } from '@/ui/theme';
 
 export interface CancelReservationModalContentProps {
   /** A cancel is already under way or answered: nothing more to choose. */

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { OngoingChargingSession } from '../../../core/backend/services/charging/types';
-import { SessionStatus } from '../../../core/common/enums';
-import { timestampToTime } from '../../../core/common/formatting/dates';
-import { Button } from '../../../ui/components/Button';
-import { useModalContext } from '../../../ui/modal/ModalContext';
-import { FontStyles, theme } from '../../../ui/theme';
+import type { OngoingChargingSession } from '@/core/backend/services/charging/types';
+import { SessionStatus } from '@/core/common/enums';
+import { timestampToTime } from '@/core/common/formatting/dates';
+import { Button } from '@/ui/components/Button';
+import { useModalContext } from '@/ui/modal/ModalContext';
+import { FontStyles, theme } from '@/ui/theme';
 import { BigRoundedButton } from './BigRoundedButton';
 import { PlayTriangle } from './ButtonGlyphs';
 import { CancelReservationModalContent } from './CancelReservationModalContent';

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { OngoingChargingSession } from '../../../core/backend/services/charging/types';
-import { SessionStatus } from '../../../core/common/enums';
-import { FontStyles, theme } from '../../../ui/theme';
+import type { OngoingChargingSession } from '@/core/backend/services/charging/types';
+import { SessionStatus } from '@/core/common/enums';
+import { FontStyles, theme } from '@/ui/theme';
 
 export const ReservationExpired = ({ session }: { session: OngoingChargingSession }) => {
   const { t } = useTranslation();

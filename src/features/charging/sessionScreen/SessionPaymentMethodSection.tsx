@@ -2,12 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { formatAmount } from '../../../core/common/formatting/money';
-import { isPrepaidPaymentAccount } from '../../../core/common/values';
-import { selectPrepaidPaymentAccount } from '../../../core/state/selectors';
-import { ListItem } from '../../../ui/components/lists/ListItem';
-import { PaymentMethodSelectItem } from '../../../ui/components/payment';
-import { FontIcon, FontStyles, theme } from '../../../ui/theme';
+import { formatAmount } from '@/core/common/formatting/money';
+import { isPrepaidPaymentAccount } from '@/core/common/values';
+import { selectPrepaidPaymentAccount } from '@/core/state/selectors';
+import { ListItem } from '@/ui/components/lists/ListItem';
+import { PaymentMethodSelectItem } from '@/ui/components/payment';
+import { FontIcon, FontStyles, theme } from '@/ui/theme';
 
 export interface SessionPaymentMethodSectionProps {
   onSelect?: (accountId: string | undefined) => void;

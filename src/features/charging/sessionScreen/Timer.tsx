@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { formatDuration } from '../../../core/common/formatting/dates';
-import { FontStyles } from '../../../ui/theme';
+import { formatDuration } from '@/core/common/formatting/dates';
+import { FontStyles } from '@/ui/theme';
 import { useCurrentTime } from './useCurrentTime';
 
 export interface TimerProps {

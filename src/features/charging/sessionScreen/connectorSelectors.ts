@@ -1,5 +1,5 @@
-import type { Connector } from '../../../core/backend/services/charging/types';
-import { ConnectorSchema, createRawDataSelector, type WithEntities } from '../../../core/state/entities';
+import type { Connector } from '@/core/backend/services/charging/types';
+import { ConnectorSchema, createRawDataSelector, type WithEntities } from '@/core/state/entities';
 
 const selectConnectorTable = createRawDataSelector(ConnectorSchema);
 

@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { defer, takeUntil } from 'rxjs';
 
-import { stopSession } from '../../../core/backend/services/charging';
-import { useUnmount } from '../../../core/common/hooks/useUnmount';
-import { translateErrorWithFallback } from '../../../core/common/presentation/errors';
-import { useModalContext } from '../../../ui/modal/ModalContext';
+import { stopSession } from '@/core/backend/services/charging';
+import { useUnmount } from '@/core/common/hooks/useUnmount';
+import { translateErrorWithFallback } from '@/core/common/presentation/errors';
+import { useModalContext } from '@/ui/modal/ModalContext';
 
 export interface CancelReservationControl {
   cancelReservation: (sessionId: string) => void;

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AppChargingKey } from '../../../core/backend/services/charging/types';
-import { addMinutesToTimeNow } from '../../../core/common/formatting/dates';
-import { useTimer } from '../../../core/common/hooks/useTimer';
-import { AppConfig } from '../../../core/config';
-import { Button } from '../../../ui/components/Button';
-import { FontStyles, theme } from '../../../ui/theme';
+import type { AppChargingKey } from '@/core/backend/services/charging/types';
+import { addMinutesToTimeNow } from '@/core/common/formatting/dates';
+import { useTimer } from '@/core/common/hooks/useTimer';
+import { AppConfig } from '@/core/config';
+import { Button } from '@/ui/components/Button';
+import { FontStyles, theme } from '@/ui/theme';
 import { ReservationChargingKeyList } from './ReservationChargingKeyList';
 
 /** The end time shown is now plus the hold; it is recomputed this often while the modal is open. */

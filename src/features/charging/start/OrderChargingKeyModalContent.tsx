@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '../../../core/config';
-import { Button } from '../../../ui/components/Button';
-import { FontStyles, theme } from '../../../ui/theme';
+import { AppConfig } from '@/core/config';
+import { Button } from '@/ui/components/Button';
+import { FontStyles, theme } from '@/ui/theme';
 
 export const OrderChargingKeyModalContent = ({ onOrder }: { onOrder: () => void }) => {
   const { t } = useTranslation();

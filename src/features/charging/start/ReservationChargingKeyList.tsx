@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { AppChargingKey } from '../../../core/backend/services/charging/types';
-import { selectPhysicalKeys } from '../../../core/state/selectors';
-import { CheckButton } from '../../../ui/components/CheckButton';
-import { ListItem } from '../../../ui/components/lists/ListItem';
-import { FontIcon, theme } from '../../../ui/theme';
+import type { AppChargingKey } from '@/core/backend/services/charging/types';
+import { selectPhysicalKeys } from '@/core/state/selectors';
+import { CheckButton } from '@/ui/components/CheckButton';
+import { ListItem } from '@/ui/components/lists/ListItem';
+import { FontIcon, theme } from '@/ui/theme';
 
 export interface ReservationChargingKeyListProps {
   chosenKeyId: string | undefined;

@@ -1,6 +1,6 @@
-import type { Connector } from '../../../core/backend/services/charging/types';
-import { ConnectorStatusEnum } from '../../../core/common/enums';
-import { isConnectorFreeOfCharge } from '../../../core/common/presentation/connectors';
+import type { Connector } from '@/core/backend/services/charging/types';
+import { ConnectorStatusEnum } from '@/core/common/enums';
+import { isConnectorFreeOfCharge } from '@/core/common/presentation/connectors';
 
 export interface StartRules {
   free: boolean;

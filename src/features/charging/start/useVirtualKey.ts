@@ -1,15 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getChargingKeys } from '../../../core/backend/services/charging/chargingKeys';
-import type {
-  AppChargingKey,
-  ChargingKeysParams,
-  CursorPage,
-} from '../../../core/backend/services/charging/types';
-import { useLoader, useUnmount } from '../../../core/common/hooks';
-import { arrayOf, ChargingKeySchema, upsertWith } from '../../../core/state/entities';
-import { selectVirtualKeyId } from '../../../core/state/selectors';
+import { getChargingKeys } from '@/core/backend/services/charging/chargingKeys';
+import type { AppChargingKey, ChargingKeysParams, CursorPage } from '@/core/backend/services/charging/types';
+import { useLoader, useUnmount } from '@/core/common/hooks';
+import { arrayOf, ChargingKeySchema, upsertWith } from '@/core/state/entities';
+import { selectVirtualKeyId } from '@/core/state/selectors';
 
 // Fixed English text: the key list holds no catalogue entry for it.
 export const VIRTUAL_KEY_MISSING = 'Virtual key missing';

@@ -6,17 +6,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { Connector } from '../../../core/backend/services/charging/types';
-import {
-  isConnectorFreeOfCharge,
-  isConnectorPriceUnknown,
-} from '../../../core/common/presentation/connectors';
-import { silentlyReportUnexpectedError } from '../../../core/common/presentation/errors';
-import { ConnectorSchema, createRawDataSelector, type WithEntities } from '../../../core/state/entities';
-import { List } from '../../../ui/components/lists';
-import type { MainStackParamList } from '../../../ui/navigation/routeParams';
-import { useAnimatedHeaderOnScroll } from '../../../ui/navigation/scaffolds';
-import { FontStyles, theme } from '../../../ui/theme';
+import type { Connector } from '@/core/backend/services/charging/types';
+import { isConnectorFreeOfCharge, isConnectorPriceUnknown } from '@/core/common/presentation/connectors';
+import { silentlyReportUnexpectedError } from '@/core/common/presentation/errors';
+import { ConnectorSchema, createRawDataSelector, type WithEntities } from '@/core/state/entities';
+import { List } from '@/ui/components/lists';
+import type { MainStackParamList } from '@/ui/navigation/routeParams';
+import { useAnimatedHeaderOnScroll } from '@/ui/navigation/scaffolds';
+import { FontStyles, theme } from '@/ui/theme';
 import { getPriceProfile, isStructuredPriceProfile, parseTariffSegments } from './priceProfile';
 import { PriceSegmentItem } from './PriceSegmentItem';
 import type { PriceProfile, TariffSegment } from './types';

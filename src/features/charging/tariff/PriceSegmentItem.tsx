@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FontStyles, theme } from '../../../ui/theme';
+import { FontStyles, theme } from '@/ui/theme';
 import { getPriceComponentForDisplay } from './amounts';
 import { getPriceRestrictions } from './restrictions';
 import type { TariffSegment } from './types';

@@ -1,4 +1,4 @@
-import type { DayOfWeek, TariffDimensionType } from '../../../core/common/enums';
+import type { DayOfWeek, TariffDimensionType } from '@/core/common/enums';
 
 /** A connector's `priceProfile` as the backend sends it. */
 export interface PriceProfile {

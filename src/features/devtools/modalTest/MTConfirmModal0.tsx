@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../ui/components';
-import { useModalContext } from '../../../ui/modal';
-import { FontStyles, theme } from '../../../ui/theme';
+import { Button } from '@/ui/components';
+import { useModalContext } from '@/ui/modal';
+import { FontStyles, theme } from '@/ui/theme';
 
 export type MTChoice = 1 | 2 | 3;
 

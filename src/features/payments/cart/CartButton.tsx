@@ -1,11 +1,11 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectShoppingCartAllItemsQty } from '../../../core/state/selectors';
-import { CartIcon } from '../../../ui/components/payment';
-import { PRESSED_OPACITY } from '../../../ui/components/pressables';
-import { navigate } from '../../../ui/navigation/NavigationService';
-import { FontStyles, theme } from '../../../ui/theme';
+import { selectShoppingCartAllItemsQty } from '@/core/state/selectors';
+import { CartIcon } from '@/ui/components/payment';
+import { PRESSED_OPACITY } from '@/ui/components/pressables';
+import { navigate } from '@/ui/navigation/NavigationService';
+import { FontStyles, theme } from '@/ui/theme';
 
 export interface CartButtonProps {
   variant?: 'primary' | 'secondary';

@@ -18,8 +18,8 @@ import {
   collectKeyUses,
   collectKeyUsesUnder,
   tableChecks,
-} from '../../catalogue';
-import type { CatalogueCheck, Expectations, RawResources } from '../../catalogue';
+} from '@/i18n/catalogue';
+import type { CatalogueCheck, Expectations, RawResources } from '@/i18n/catalogue';
 
 const srcRoot = resolve(__dirname, '../../..');
 

@@ -3,7 +3,7 @@ import type * as WebModule from '../secureStorage.web';
 const loadWith = (constants: Record<string, string>) => {
   let web!: typeof WebModule;
   jest.isolateModules(() => {
-    jest.doMock('../../../core/config', () => ({ buildConstants: constants }));
+    jest.doMock('@/core/config', () => ({ buildConstants: constants }));
     web = require('../secureStorage.web');
   });
   return web;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { theme } from '../../theme';
+import { theme } from '@/ui/theme';
 import { Button } from '../Button';
 
 jest.useFakeTimers();

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { builtInBundles } from '../../../core/config';
+import { builtInBundles } from '@/core/config';
 import { Logo, OrganizationLogosContext, brandLogoLooks } from '../logo';
 import type { OrganizationLogos } from '../logo';
 

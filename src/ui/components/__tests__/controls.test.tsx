@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { fontIconSet, theme } from '../../theme';
+import { fontIconSet, theme } from '@/ui/theme';
 import { CheckButton } from '../CheckButton';
 import { Checkbox } from '../Checkbox';
 import { InputStepper } from '../InputStepper';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fontIconSet, glyphMap } from '../../theme';
+import { fontIconSet, glyphMap } from '@/ui/theme';
 import { BlurBottom } from '../BlurBottom';
 import { ContentTitle } from '../ContentTitle';
 import { EmptyContent } from '../EmptyContent';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FlexAlignType, StyleProp, TextStyle } from 'react-native';
 
-import { FontIcon, FontStyles, FontWeights, theme } from '../../theme';
-import type { IconName } from '../../theme';
+import { FontIcon, FontStyles, FontWeights, theme } from '@/ui/theme';
+import type { IconName } from '@/ui/theme';
 
 const DEFAULT_TOP_PADDING = 17;
 const DEFAULT_BOTTOM_PADDING = 18;

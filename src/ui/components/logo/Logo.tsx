@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
-import { buildConstants } from '../../../core/config';
-import { buildBrand, theme } from '../../theme';
+import { buildConstants } from '@/core/config';
+import { buildBrand, theme } from '@/ui/theme';
 import { Indicator } from '../Indicator';
 import { BrandLogo, brandLogoLooks, brandLogoSizes } from './brandLogos';
 import type { BrandLogoLook, LogoLayout } from './brandLogos';

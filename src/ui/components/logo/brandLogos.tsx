@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Svg, { G, Path, Rect, Text } from 'react-native-svg';
 
-import { Fonts } from '../../theme';
+import { Fonts } from '@/ui/theme';
 
 export type LogoLayout = 'horizontal' | 'vertical';
 

@@ -2,7 +2,7 @@ import { Fragment, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FontStyles, theme } from '../../theme';
+import { FontStyles, theme } from '@/ui/theme';
 
 export interface MenuItem {
   /** Shown as given; the caller translates it. */

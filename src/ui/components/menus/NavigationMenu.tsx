@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { randomString } from '../../../core/common/formatting';
-import { useModalContext } from '../../modal';
+import { randomString } from '@/core/common/formatting';
+import { useModalContext } from '@/ui/modal';
 import { MenuList } from './MenuList';
 import type { MenuItem } from './MenuList';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { FontIcon, theme } from '../../theme';
+import { FontIcon, theme } from '@/ui/theme';
 import { PRESSED_OPACITY } from '../pressables';
 import { SimpleActionModal } from './SimpleActionModal';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FontStyles, theme } from '../../theme';
+import { FontStyles, theme } from '@/ui/theme';
 import { PRESSED_OPACITY } from '../pressables';
 
 export interface InfoModalContentProps {

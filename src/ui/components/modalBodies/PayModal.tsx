@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FontStyles } from '../../theme';
+import { FontStyles } from '@/ui/theme';
 import { Button } from '../Button';
 
 export interface PayModalProps {

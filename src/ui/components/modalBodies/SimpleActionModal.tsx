@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { randomString } from '../../../core/common/formatting';
-import { useModalContext } from '../../modal';
-import { FontStyles, theme } from '../../theme';
+import { randomString } from '@/core/common/formatting';
+import { useModalContext } from '@/ui/modal';
+import { FontStyles, theme } from '@/ui/theme';
 import { Button } from '../Button';
 
 export interface SimpleActionModalProps {

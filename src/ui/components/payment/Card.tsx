@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Shadows, theme } from '../../theme';
+import { Shadows, theme } from '@/ui/theme';
 import { nativeDriver } from '../nativeDriver';
 import { PRESSED_OPACITY } from '../pressables';
 

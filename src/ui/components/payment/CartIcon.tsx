@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { theme } from '../../theme';
+import { theme } from '@/ui/theme';
 
 export interface CartIconProps {
   color?: string;

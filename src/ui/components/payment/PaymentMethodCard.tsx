@@ -2,14 +2,14 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageRequireSource } from 'react-native';
 
-import type { PaymentAccount } from '../../../core/backend';
-import { getPaymentAccountDescription, getPaymentAccountType } from '../../../core/common/presentation';
+import type { PaymentAccount } from '@/core/backend';
+import { getPaymentAccountDescription, getPaymentAccountType } from '@/core/common/presentation';
 import {
   isCreditCardPaymentAccount,
   isOrvikPaymentAccount,
   isSepaPaymentAccount,
-} from '../../../core/common/values';
-import { FontIcon, FontStyles, theme } from '../../theme';
+} from '@/core/common/values';
+import { FontIcon, FontStyles, theme } from '@/ui/theme';
 import { Card } from './Card';
 import type { CardProps } from './Card';
 

@@ -5,11 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { PaymentAccountType } from '../../../core/common/enums';
-import { getPaymentAccountDescription, getPaymentAccountType } from '../../../core/common/presentation';
-import { selectBillingAccount, selectPaymentAccountsFilteredByTypes } from '../../../core/state/selectors';
-import type { MainStackParamList } from '../../navigation/routeParams';
-import { FontIcon, theme } from '../../theme';
+import type { PaymentAccountType } from '@/core/common/enums';
+import { getPaymentAccountDescription, getPaymentAccountType } from '@/core/common/presentation';
+import { selectBillingAccount, selectPaymentAccountsFilteredByTypes } from '@/core/state/selectors';
+import type { MainStackParamList } from '@/ui/navigation/routeParams';
+import { FontIcon, theme } from '@/ui/theme';
 import { ListItem } from '../lists/ListItem';
 
 export interface PaymentMethodSelectItemProps {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
-import type { PaymentAccount } from '../../../core/backend';
+import type { PaymentAccount } from '@/core/backend';
 import { Button } from '../Button';
 import { CARD_ASPECT_RATIO, SELECTED_CARD_SCALE } from './Card';
 import { CARD_ITEM_WIDTH_RATIO, CardSelector } from './CardSelector';

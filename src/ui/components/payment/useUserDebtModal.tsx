@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { getUserDebtSummary } from '../../../core/backend';
-import { useLoader, useUnmount } from '../../../core/common/hooks';
-import { DebtSummarySchema, upsertWith } from '../../../core/state/entities';
-import { selectUserDebt } from '../../../core/state/selectors';
-import { useModalContext } from '../../modal';
-import { navigationRef } from '../../navigation/NavigationService';
-import { FontIcon, theme } from '../../theme';
+import { getUserDebtSummary } from '@/core/backend';
+import { useLoader, useUnmount } from '@/core/common/hooks';
+import { DebtSummarySchema, upsertWith } from '@/core/state/entities';
+import { selectUserDebt } from '@/core/state/selectors';
+import { useModalContext } from '@/ui/modal';
+import { navigationRef } from '@/ui/navigation/NavigationService';
+import { FontIcon, theme } from '@/ui/theme';
 import { InfoModalContent } from '../modalBodies';
 
 export const USER_DEBT_MODAL_ID = 'user-debt-modal';

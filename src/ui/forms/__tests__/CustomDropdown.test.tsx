@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { i18n } from '../../../core/common/i18n';
-import { fontIconSet, theme } from '../../theme';
+import { i18n } from '@/core/common/i18n';
+import { fontIconSet, theme } from '@/ui/theme';
 import { CustomDropdown } from '..';
 import type { CustomDropdownProps, DropdownItem } from '..';
 

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { i18n } from '../../../core/common/i18n';
-import { fontIconSet, theme } from '../../theme';
+import { i18n } from '@/core/common/i18n';
+import { fontIconSet, theme } from '@/ui/theme';
 import { CustomTextInput } from '..';
 import type { CustomTextInputProps } from '..';
 import { renderWithProviders } from '../testing/renderWithProviders';
 
 jest.useFakeTimers();
-jest.mock('../../../core/common/analytics', () => ({ trackPageView: jest.fn() }));
+jest.mock('@/core/common/analytics', () => ({ trackPageView: jest.fn() }));
 
 beforeAll(async () => {
   await fontIconSet.loadFont();

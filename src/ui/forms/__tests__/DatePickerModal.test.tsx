@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { i18n } from '../../../core/common/i18n';
-import { fontIconSet } from '../../theme';
+import { i18n } from '@/core/common/i18n';
+import { fontIconSet } from '@/ui/theme';
 import { DatePickerModal } from '..';
 
 beforeAll(async () => {

@@ -4,9 +4,9 @@ import type { FormikHelpers } from 'formik';
 import { Keyboard, Text } from 'react-native';
 import { boolean, object } from 'yup';
 
-import { i18n } from '../../../core/common/i18n';
-import type { JsonSchemaObject } from '../../../core/state/customFields';
-import { fontIconSet, theme } from '../../theme';
+import { i18n } from '@/core/common/i18n';
+import type { JsonSchemaObject } from '@/core/state/customFields';
+import { fontIconSet, theme } from '@/ui/theme';
 import {
   CheckBoxField,
   CustomDropdownField,
@@ -21,7 +21,7 @@ import {
 import { renderWithProviders } from '../testing/renderWithProviders';
 
 jest.useFakeTimers();
-jest.mock('../../../core/common/analytics', () => ({ trackPageView: jest.fn() }));
+jest.mock('@/core/common/analytics', () => ({ trackPageView: jest.fn() }));
 
 // The test renderer lays nothing out; dropdown fields report a place in the window.
 const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;

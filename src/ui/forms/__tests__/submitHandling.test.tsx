@@ -5,17 +5,17 @@ import { Pressable, Text } from 'react-native';
 import type { Action } from 'redux';
 import { Subject } from 'rxjs';
 
-import { SignInContext } from '../../../core/app/SignInProvider';
-import type { SignInContextValue } from '../../../core/app/SignInProvider';
-import { AppConfig } from '../../../core/config';
-import { i18n } from '../../../core/common/i18n';
-import { fontIconSet } from '../../theme';
+import { SignInContext } from '@/core/app/SignInProvider';
+import type { SignInContextValue } from '@/core/app/SignInProvider';
+import { AppConfig } from '@/core/config';
+import { i18n } from '@/core/common/i18n';
+import { fontIconSet } from '@/ui/theme';
 import { CustomForm, CustomTextInputField, persistUserFormEmail, useSubmitFormHandler } from '..';
 import type { SubmitFormHandlerOptions } from '..';
 import { renderWithProviders } from '../testing/renderWithProviders';
 
 jest.useFakeTimers();
-jest.mock('../../../core/common/analytics', () => ({ trackPageView: jest.fn() }));
+jest.mock('@/core/common/analytics', () => ({ trackPageView: jest.fn() }));
 
 beforeAll(async () => {
   await fontIconSet.loadFont();

@@ -4,8 +4,8 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../../core/common/hooks/testing/storeWrapper';
-import { ModalProvider } from '../../modal';
+import { createTestStore } from '@/core/common/hooks/testing/storeWrapper';
+import { ModalProvider } from '@/ui/modal';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { Metrics } from 'react-native-safe-area-context';
 
-import { trackPageView } from '../../../core/common/analytics';
+import { trackPageView } from '@/core/common/analytics';
 import { CustomModal, ModalProvider, useModalContext } from '..';
 import type { ModalApi, ModalConfig, ModalPosition } from '..';
 
@@ -41,7 +41,7 @@ beforeAll(() => {
   });
 });
 
-jest.mock('../../../core/common/analytics', () => ({ trackPageView: jest.fn() }));
+jest.mock('@/core/common/analytics', () => ({ trackPageView: jest.fn() }));
 const pageViews = () => jest.mocked(trackPageView).mock.calls.map(([name]) => name);
 beforeEach(() => jest.mocked(trackPageView).mockClear());
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { selectIsLeftDrawerOpened, toggleLeftDrawer } from '../../../core/state';
-import { theme } from '../../theme';
+import { selectIsLeftDrawerOpened, toggleLeftDrawer } from '@/core/state';
+import { theme } from '@/ui/theme';
 import { navigationRef } from '../NavigationService';
 import type { MainRouteName } from '../routeParams';
 import {
@@ -14,11 +14,11 @@ import {
 import type { NavigationTestStore } from '../testing/renderNavigation';
 
 // Which kind of build runs is switched per test.
-jest.mock('../../../core/config', () => ({
-  ...jest.requireActual<object>('../../../core/config'),
+jest.mock('@/core/config', () => ({
+  ...jest.requireActual<object>('@/core/config'),
   isDev: false,
 }));
-const buildConfig = jest.requireMock<{ isDev: boolean }>('../../../core/config');
+const buildConfig = jest.requireMock<{ isDev: boolean }>('@/core/config');
 
 // Screens of the route table animate over the worklets runtime.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { i18n } from '../../../core/common/i18n';
+import { i18n } from '@/core/common/i18n';
 import { navigationRef } from '../NavigationService';
 import type { MainRouteName } from '../routeParams';
 import { signedInRoutes } from '../routes';
@@ -16,8 +16,8 @@ import {
   sampleRouteParams,
 } from '../testing/renderNavigation';
 
-jest.mock('../../../core/config', () => ({
-  ...jest.requireActual<object>('../../../core/config'),
+jest.mock('@/core/config', () => ({
+  ...jest.requireActual<object>('@/core/config'),
   isDev: true,
 }));
 

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { theme } from '../../theme';
+import { theme } from '@/ui/theme';
 import { NavigationHeader, navigationHeaderHeight } from '../NavigationHeader';
 
 jest.useFakeTimers();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { selectIsLeftDrawerOpened, toggleLeftDrawer } from '../../../core/state';
+import { selectIsLeftDrawerOpened, toggleLeftDrawer } from '@/core/state';
 import { createDrawerStackNavigator } from '../createDrawerStackNavigator';
 import { navigationRef } from '../NavigationService';
 import type { MainRouteName } from '../routeParams';

@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 
-import { getChargingKey, getCustomer, getPaymentAccounts, getUserDebt } from '../../../core/backend';
-import { renderHookInStore } from '../../../core/common/hooks/testing/storeWrapper';
-import { signIn, upsert } from '../../../core/state';
+import { getChargingKey, getCustomer, getPaymentAccounts, getUserDebt } from '@/core/backend';
+import { renderHookInStore } from '@/core/common/hooks/testing/storeWrapper';
+import { signIn, upsert } from '@/core/state';
 import { useChargingKeyRefresh, useUserRefresh } from '../refreshHooks';
 
-jest.mock('../../../core/backend', () => ({
+jest.mock('@/core/backend', () => ({
   getChargingKey: jest.fn(),
   getCustomer: jest.fn(),
   getPaymentAccounts: jest.fn(),

@@ -10,8 +10,8 @@ import {
 } from '../testing/renderNavigation';
 
 // A brand build for users.
-jest.mock('../../../core/config', () => ({
-  ...jest.requireActual<object>('../../../core/config'),
+jest.mock('@/core/config', () => ({
+  ...jest.requireActual<object>('@/core/config'),
   isDev: false,
 }));
 

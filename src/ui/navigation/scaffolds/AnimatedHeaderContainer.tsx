@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../../theme';
+import { theme } from '@/ui/theme';
 import { ScreenScrollView } from './ScreenScrollView';
 import type { ScreenScrollViewProps } from './ScreenScrollView';
 import { useAnimatedHeaderOnScroll } from './useAnimatedHeaderOnScroll';

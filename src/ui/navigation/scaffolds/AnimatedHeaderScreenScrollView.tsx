@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Indicator } from '../../components';
-import { theme } from '../../theme';
+import { Indicator } from '@/ui/components';
+import { theme } from '@/ui/theme';
 import { ScreenScrollView } from './ScreenScrollView';
 import type { ScreenScrollViewProps } from './ScreenScrollView';
 import type { ScreenTitle } from './title';

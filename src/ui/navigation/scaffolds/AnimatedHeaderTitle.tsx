@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { FontStyles, theme } from '../../theme';
+import { FontStyles, theme } from '@/ui/theme';
 import { HeaderSpinner } from './HeaderSpinner';
 
 export interface AnimatedHeaderTitleProps {

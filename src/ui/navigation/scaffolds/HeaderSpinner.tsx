@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { Indicator } from '../../components';
-import { theme } from '../../theme';
+import { Indicator } from '@/ui/components';
+import { theme } from '@/ui/theme';
 
 /** The small spinner that a collapsing header shows while its screen refreshes. */
 export const HeaderSpinner = () => (

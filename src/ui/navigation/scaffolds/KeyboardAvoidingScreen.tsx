@@ -5,10 +5,10 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DEFAULT_BOTTOM_INSET, EmptyContent } from '../../components';
-import type { TranslatableText } from '../../components';
-import { theme } from '../../theme';
-import type { IconName } from '../../theme';
+import { DEFAULT_BOTTOM_INSET, EmptyContent } from '@/ui/components';
+import type { TranslatableText } from '@/ui/components';
+import { theme } from '@/ui/theme';
+import type { IconName } from '@/ui/theme';
 
 /** Scrolled past this, the header shows the route's title. */
 export const TITLE_SCROLL_THRESHOLD = 25;

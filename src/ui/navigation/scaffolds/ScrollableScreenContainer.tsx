@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { EmptyContent } from '../../components';
-import type { TranslatableText } from '../../components';
-import type { IconName } from '../../theme';
+import { EmptyContent } from '@/ui/components';
+import type { TranslatableText } from '@/ui/components';
+import type { IconName } from '@/ui/theme';
 import { ScreenScrollView } from './ScreenScrollView';
 
 export interface ScrollableScreenContainerProps {

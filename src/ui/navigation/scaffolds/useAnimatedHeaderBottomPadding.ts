@@ -4,7 +4,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { DEFAULT_BOTTOM_INSET } from '../../components';
+import { DEFAULT_BOTTOM_INSET } from '@/ui/components';
 import { clampCollapseOffset, collapsibleBottomPadding, nextScrollRange } from './collapsingHeader';
 
 export interface AnimatedHeaderBottomPadding {

@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useDerivedValue } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { FontStyles, theme } from '../../theme';
+import { FontStyles, theme } from '@/ui/theme';
 import { HeaderBackgroundForEmptyTitle } from '../HeaderBackgrounds';
 import { AnimatedHeaderTitle } from './AnimatedHeaderTitle';
 import { barTitleOpacity, largeTitleHeight, largeTitleOpacity } from './collapsingHeader';

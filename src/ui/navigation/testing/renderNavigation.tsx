@@ -16,9 +16,9 @@ import {
   upsertWith,
   arrayOf,
   PaymentAccountSchema,
-} from '../../../core/state';
-import { mapReducer } from '../../../features/charging/map';
-import { ModalProvider } from '../../modal';
+} from '@/core/state';
+import { mapReducer } from '@/features/charging/map';
+import { ModalProvider } from '@/ui/modal';
 import { MainStack } from '../MainStack';
 import { navigationRef } from '../NavigationService';
 

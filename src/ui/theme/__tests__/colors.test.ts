@@ -3,7 +3,7 @@ import type * as ColorsModule from '../colors';
 const loadColors = (constants: Record<string, string>) => {
   let loaded: typeof ColorsModule | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../../core/config/buildConstants', () => ({
+    jest.doMock('@/core/config/buildConstants', () => ({
       buildConstants: constants,
       environments: {},
     }));
@@ -12,7 +12,7 @@ const loadColors = (constants: Record<string, string>) => {
   return loaded!.Colors;
 };
 
-afterEach(() => jest.dontMock('../../../core/config/buildConstants'));
+afterEach(() => jest.dontMock('@/core/config/buildConstants'));
 
 describe('Colors', () => {
   it('takes the brand colours from the build constants', () => {

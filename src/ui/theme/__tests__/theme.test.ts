@@ -1,4 +1,4 @@
-import { builtInBundles } from '../../../core/config';
+import { builtInBundles } from '@/core/config';
 import { brandForAppId, brandThemeOverrides } from '../brandThemes';
 import { createTheme } from '../theme';
 import type * as ThemeModule from '../theme';
@@ -112,7 +112,7 @@ describe('the build theme', () => {
   const loadWithAppId = (appId: string | undefined) => {
     let loaded: typeof ThemeModule | undefined;
     jest.isolateModules(() => {
-      jest.doMock('../../../core/config/buildConstants', () => ({
+      jest.doMock('@/core/config/buildConstants', () => ({
         buildConstants: appId === undefined ? {} : { APP_ID: appId },
         environments: {},
       }));
@@ -121,7 +121,7 @@ describe('the build theme', () => {
     return loaded!;
   };
 
-  afterEach(() => jest.dontMock('../../../core/config/buildConstants'));
+  afterEach(() => jest.dontMock('@/core/config/buildConstants'));
 
   it.each([
     ['com.example.voltmoss', '#3C8D4F'],

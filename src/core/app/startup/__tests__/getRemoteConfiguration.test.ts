@@ -1,13 +1,13 @@
-import { getDeviceInfo } from '../../../../platform/deviceInfo';
-import { get } from '../../../backend';
-import { changeLanguage } from '../../../common/i18n';
+import { getDeviceInfo } from '@/platform/deviceInfo';
+import { get } from '@/core/backend';
+import { changeLanguage } from '@/core/common/i18n';
 import { getRemoteConfiguration } from '../getRemoteConfiguration';
 import { setBuildConstants } from '../testing';
 
-jest.mock('../../../config/buildConstants', () => ({ buildConstants: {}, environments: {} }));
-jest.mock('../../../../platform/deviceInfo', () => ({ getDeviceInfo: jest.fn() }));
-jest.mock('../../../backend', () => ({
-  ...jest.requireActual<object>('../../../backend'),
+jest.mock('@/core/config/buildConstants', () => ({ buildConstants: {}, environments: {} }));
+jest.mock('@/platform/deviceInfo', () => ({ getDeviceInfo: jest.fn() }));
+jest.mock('@/core/backend', () => ({
+  ...jest.requireActual<object>('@/core/backend'),
   get: jest.fn(() => Promise.resolve({ userPoolId: 'pool' })),
 }));
 

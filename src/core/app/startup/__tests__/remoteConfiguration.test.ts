@@ -1,11 +1,11 @@
 import { TestScheduler } from 'rxjs/testing';
 
-import { configureCognito } from '../../../backend';
-import { defaultRemoteConfig, type AppConfigResponse } from '../../../state';
+import { configureCognito } from '@/core/backend';
+import { defaultRemoteConfig, type AppConfigResponse } from '@/core/state';
 import { applyRemoteConfiguration, remoteConfigurationUntilAnswered } from '../remoteConfiguration';
 
-jest.mock('../../../backend', () => ({
-  ...jest.requireActual<object>('../../../backend'),
+jest.mock('@/core/backend', () => ({
+  ...jest.requireActual<object>('@/core/backend'),
   configureCognito: jest.fn(),
 }));
 

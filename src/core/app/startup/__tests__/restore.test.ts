@@ -6,10 +6,10 @@ import {
   getOrganizationAcceptedPaymentMethods,
   getPaymentAccounts,
   getSubscriptionTemplates,
-} from '../../../backend';
-import { changeLanguage, getLanguage } from '../../../common/i18n';
-import type * as I18n from '../../../common/i18n';
-import { silentlyReportUnexpectedError } from '../../../common/presentation';
+} from '@/core/backend';
+import { changeLanguage, getLanguage } from '@/core/common/i18n';
+import type * as I18n from '@/core/common/i18n';
+import { silentlyReportUnexpectedError } from '@/core/common/presentation';
 import {
   arrayOf,
   ChargingKeySchema,
@@ -18,13 +18,13 @@ import {
   selectEntitiesState,
   signIn,
   upsertWith,
-} from '../../../state';
+} from '@/core/state';
 import { restoreNecessaryData } from '../restore';
 import { createRecordingStore, setBuildConstants } from '../testing';
 
-jest.mock('../../../config/buildConstants', () => ({ buildConstants: {}, environments: {} }));
-jest.mock('../../../backend', () => ({
-  ...jest.requireActual<object>('../../../backend'),
+jest.mock('@/core/config/buildConstants', () => ({ buildConstants: {}, environments: {} }));
+jest.mock('@/core/backend', () => ({
+  ...jest.requireActual<object>('@/core/backend'),
   getCognitoUserOrThrow: jest.fn(),
   getCustomer: jest.fn(),
   getSubscriptionTemplates: jest.fn(),
@@ -33,12 +33,12 @@ jest.mock('../../../backend', () => ({
   getOrganizationAcceptedPaymentMethods: jest.fn(),
   getCustomFieldsSchema: jest.fn(),
 }));
-jest.mock('../../../common/i18n', () => {
-  const actual = jest.requireActual<typeof I18n>('../../../common/i18n');
+jest.mock('@/core/common/i18n', () => {
+  const actual = jest.requireActual<typeof I18n>('@/core/common/i18n');
   return { ...actual, changeLanguage: jest.fn(actual.changeLanguage) };
 });
-jest.mock('../../../common/presentation', () => ({
-  ...jest.requireActual<object>('../../../common/presentation'),
+jest.mock('@/core/common/presentation', () => ({
+  ...jest.requireActual<object>('@/core/common/presentation'),
   silentlyReportUnexpectedError: jest.fn(),
 }));
 

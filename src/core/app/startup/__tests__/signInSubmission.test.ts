@@ -1,18 +1,18 @@
-import { showAlert } from '../../../../platform/alert';
-import { createRecordingSink, setTrackingSink } from '../../../../platform/analytics';
-import { navigate } from '../../../../ui/navigation/NavigationService';
-import { CognitoErrorCode, forgotPassword, signIn as cognitoSignIn } from '../../../backend';
-import { initTracking } from '../../../common/analytics';
-import { changeLanguage } from '../../../common/i18n';
-import { remoteConfigInitialized, selectIsAuthenticating, signIn, type Customer } from '../../../state';
+import { showAlert } from '@/platform/alert';
+import { createRecordingSink, setTrackingSink } from '@/platform/analytics';
+import { navigate } from '@/ui/navigation/NavigationService';
+import { CognitoErrorCode, forgotPassword, signIn as cognitoSignIn } from '@/core/backend';
+import { initTracking } from '@/core/common/analytics';
+import { changeLanguage } from '@/core/common/i18n';
+import { remoteConfigInitialized, selectIsAuthenticating, signIn, type Customer } from '@/core/state';
 import { createSignInSubmission, type SignInFormHandle, type SignInValues } from '../signInSubmission';
 import { createRecordingStore, setBuildConstants } from '../testing';
 
-jest.mock('../../../config/buildConstants', () => ({ buildConstants: {}, environments: {} }));
-jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../../ui/navigation/NavigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../../../backend', () => ({
-  ...jest.requireActual<object>('../../../backend'),
+jest.mock('@/core/config/buildConstants', () => ({ buildConstants: {}, environments: {} }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/ui/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/backend', () => ({
+  ...jest.requireActual<object>('@/core/backend'),
   signIn: jest.fn(),
   forgotPassword: jest.fn(),
 }));

@@ -2,20 +2,20 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { getPublicSubscriptions, type PublicOrganization } from '../../../backend';
-import { changeLanguage } from '../../../common/i18n';
+import { getPublicSubscriptions, type PublicOrganization } from '@/core/backend';
+import { changeLanguage } from '@/core/common/i18n';
 import {
   arrayOf,
   PublicSubscriptionTemplatesSchema,
   selectPublicSubscriptions,
   upsertWith,
-} from '../../../state';
+} from '@/core/state';
 import { createRecordingStore, setBuildConstants } from '../testing';
 import { useContainerAppOrganizations } from '../useContainerAppOrganizations';
 
-jest.mock('../../../config/buildConstants', () => ({ buildConstants: {}, environments: {} }));
-jest.mock('../../../backend', () => ({
-  ...jest.requireActual<object>('../../../backend'),
+jest.mock('@/core/config/buildConstants', () => ({ buildConstants: {}, environments: {} }));
+jest.mock('@/core/backend', () => ({
+  ...jest.requireActual<object>('@/core/backend'),
   getPublicSubscriptions: jest.fn(),
 }));
 

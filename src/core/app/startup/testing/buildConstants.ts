@@ -1,8 +1,8 @@
-import { buildConstants } from '../../../config/buildConstants';
-import { resetConfigurationForTests } from '../../../config';
+import { buildConstants } from '@/core/config/buildConstants';
+import { resetConfigurationForTests } from '@/core/config';
 
 /**
- * For test files that mock '../../config/buildConstants' with a plain object: replaces the
+ * For test files that mock '@/core/app/config/buildConstants' with a plain object: replaces the
  * build constants that AppConfig reads.
  */
 export const setBuildConstants = (values: Readonly<Record<string, string>>): void => {

@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore, type Action, type Middleware } from 'redux';
 
-import { rootReducer } from '../../../state';
+import { rootReducer } from '@/core/state';
 
 /** The app's reducers without the effect streams, keeping every action dispatched to it. */
 export const createRecordingStore = (onAction?: (action: Action) => void) => {

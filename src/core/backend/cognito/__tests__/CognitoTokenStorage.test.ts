@@ -1,11 +1,11 @@
-import type * as AnalyticsModule from '../../../common/analytics';
-import type * as SecureStorageModule from '../../../../platform/secureStorage';
+import type * as AnalyticsModule from '@/core/common/analytics';
+import type * as SecureStorageModule from '@/platform/secureStorage';
 import type * as TokenStorageModule from '../CognitoTokenStorage';
 
-jest.mock('../../../../platform/secureStorage', () => ({
+jest.mock('@/platform/secureStorage', () => ({
   secureStorage: { getItem: jest.fn(), setItem: jest.fn(), removeItem: jest.fn() },
 }));
-jest.mock('../../../common/analytics', () => ({ trackError: jest.fn() }));
+jest.mock('@/core/common/analytics', () => ({ trackError: jest.fn() }));
 
 // Each test gets its own process-wide map, as a fresh start of the app would.
 const load = (stored: string | null = null) => {
@@ -14,8 +14,8 @@ const load = (stored: string | null = null) => {
   let analytics!: typeof AnalyticsModule;
   jest.isolateModules(() => {
     tokens = require('../CognitoTokenStorage');
-    platform = require('../../../../platform/secureStorage');
-    analytics = require('../../../common/analytics');
+    platform = require('@/platform/secureStorage');
+    analytics = require('@/core/common/analytics');
   });
   const storage = platform.secureStorage as jest.Mocked<typeof platform.secureStorage>;
   storage.getItem.mockResolvedValue(stored);

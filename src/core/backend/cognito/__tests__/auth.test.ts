@@ -1,7 +1,7 @@
-import type * as AnalyticsModule from '../../../common/analytics';
+import type * as AnalyticsModule from '@/core/common/analytics';
 import type * as IdentityLibrary from 'amazon-cognito-identity-js';
 import type * as CognitoModule from '..';
-import type * as ErrorsModule from '../../http/errors';
+import type * as ErrorsModule from '@/core/backend/http/errors';
 
 // What the pool behind the fake library knows; shared by every fresh start of the app.
 interface MockPoolUser {
@@ -19,15 +19,15 @@ const mockLibrary = {
 };
 const MFA_CODE = '123456';
 
-jest.mock('../../../../platform/secureStorage', () => ({
+jest.mock('@/platform/secureStorage', () => ({
   secureStorage: {
     getItem: jest.fn((key: string) => Promise.resolve(mockSecureData.get(key) ?? null)),
     setItem: jest.fn((key: string, value: string) => Promise.resolve(void mockSecureData.set(key, value))),
     removeItem: jest.fn((key: string) => Promise.resolve(void mockSecureData.delete(key))),
   },
 }));
-jest.mock('../../../common/analytics', () => ({ trackError: jest.fn() }));
-jest.mock('../../../config', () => ({ AppConfig: {}, buildConstants: mockBuildConstants }));
+jest.mock('@/core/common/analytics', () => ({ trackError: jest.fn() }));
+jest.mock('@/core/config', () => ({ AppConfig: {}, buildConstants: mockBuildConstants }));
 const mockBuildConstants: Record<string, string> = {};
 
 // Enough of the user-pool library to show what the layer asks of it. Like the real one,
@@ -172,8 +172,8 @@ const start = () => {
   let analytics!: typeof AnalyticsModule;
   jest.isolateModules(() => {
     cognito = require('..');
-    errors = require('../../http/errors');
-    analytics = require('../../../common/analytics');
+    errors = require('@/core/backend/http/errors');
+    analytics = require('@/core/common/analytics');
   });
   return { ...cognito, LocalizedError: errors.LocalizedError, trackError: analytics.trackError as jest.Mock };
 };

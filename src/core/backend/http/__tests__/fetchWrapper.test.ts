@@ -1,8 +1,8 @@
-import type * as AdapterModule from '../../cognito/adapter';
+import type * as AdapterModule from '@/core/backend/cognito/adapter';
 import type * as ErrorsModule from '../errors';
 import type * as FetchWrapperModule from '../fetchWrapper';
 
-jest.mock('../../cognito/adapter', () => ({ getCurrentToken: jest.fn() }));
+jest.mock('@/core/backend/cognito/adapter', () => ({ getCurrentToken: jest.fn() }));
 
 const BASE = 'https://gateway.example.test';
 
@@ -12,7 +12,7 @@ const load = () => {
   let errors!: typeof ErrorsModule;
   jest.isolateModules(() => {
     client = require('../fetchWrapper');
-    adapter = require('../../cognito/adapter');
+    adapter = require('@/core/backend/cognito/adapter');
     errors = require('../errors');
   });
   const getCurrentToken = adapter.getCurrentToken as jest.MockedFunction<typeof adapter.getCurrentToken>;

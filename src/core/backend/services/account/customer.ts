@@ -1,5 +1,5 @@
-import { deleteMethod, get, patch, post, put } from '../../http';
-import { pathSegment } from '../../pathSegment';
+import { deleteMethod, get, patch, post, put } from '@/core/backend/http';
+import { pathSegment } from '@/core/backend/pathSegment';
 import type {
   Address,
   BillingAddressInput,

@@ -1,4 +1,4 @@
-import { get } from '../../http';
+import { get } from '@/core/backend/http';
 import type { DebtSummary, SessionDebt } from './types';
 
 // The gateway counts in minor units; the app shows major units.

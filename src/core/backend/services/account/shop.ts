@@ -1,5 +1,5 @@
-import { get, post, urlWithQueryParams } from '../../http';
-import { pathSegment } from '../../pathSegment';
+import { get, post, urlWithQueryParams } from '@/core/backend/http';
+import { pathSegment } from '@/core/backend/pathSegment';
 import type { CursorPage } from '../charging/types';
 import type {
   CustomerKeyOrder,

@@ -1,6 +1,6 @@
-import { buildConstants } from '../../../config';
-import { deleteMethod, fetchWrapper, get, post, urlWithQueryParams } from '../../http';
-import { pathSegment } from '../../pathSegment';
+import { buildConstants } from '@/core/config';
+import { deleteMethod, fetchWrapper, get, post, urlWithQueryParams } from '@/core/backend/http';
+import { pathSegment } from '@/core/backend/pathSegment';
 import type {
   CampaignProduct,
   LanguageParams,

@@ -5,9 +5,9 @@ import type {
   CustomerKeyOrderStatus,
   PaymentAccountType,
   StatusEnum,
-} from '../../../common/enums';
-import type { Address, Customer, EvManufacturer } from '../../../state/auth';
-import type { QueryValue } from '../../http';
+} from '@/core/common/enums';
+import type { Address, Customer, EvManufacturer } from '@/core/state/auth';
+import type { QueryValue } from '@/core/backend/http';
 
 export type { Address, Customer, EvManufacturer };
 

@@ -1,6 +1,6 @@
-import { deleteMethod, get, patch, post, put, urlWithQueryParams } from '../../http';
-import { pathSegment } from '../../pathSegment';
-import { decToHex, hexToDec } from '../../../common/values';
+import { deleteMethod, get, patch, post, put, urlWithQueryParams } from '@/core/backend/http';
+import { pathSegment } from '@/core/backend/pathSegment';
+import { decToHex, hexToDec } from '@/core/common/values';
 import type {
   AppChargingKey,
   ChargingKeyChanges,

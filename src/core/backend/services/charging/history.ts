@@ -1,4 +1,4 @@
-import { post, urlWithQueryParams } from '../../http';
+import { post, urlWithQueryParams } from '@/core/backend/http';
 import type { CursorPage, SessionHistoryItem, SessionHistoryParams } from './types';
 
 const HISTORY = '/v1/session-history';

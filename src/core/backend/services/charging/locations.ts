@@ -1,6 +1,6 @@
-import { get, post, urlWithQueryParams } from '../../http';
-import { pathSegment } from '../../pathSegment';
-import { toLocationWithConnectors } from '../../../common/values';
+import { get, post, urlWithQueryParams } from '@/core/backend/http';
+import { pathSegment } from '@/core/backend/pathSegment';
+import { toLocationWithConnectors } from '@/core/common/values';
 import type {
   ChargingLocation,
   EvseLookupResult,

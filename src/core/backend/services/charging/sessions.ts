@@ -1,10 +1,10 @@
 import { EMPTY, catchError, defer, first, map, repeat, switchMap, throwError } from 'rxjs';
 import type { Observable } from 'rxjs';
 
-import { StartChargingSessionEventRequest } from '../../api/models';
-import { get, post } from '../../http';
-import { pathSegment } from '../../pathSegment';
-import { SessionStatus } from '../../../common/enums';
+import { StartChargingSessionEventRequest } from '@/core/backend/api/models';
+import { get, post } from '@/core/backend/http';
+import { pathSegment } from '@/core/backend/pathSegment';
+import { SessionStatus } from '@/core/common/enums';
 import type {
   OngoingChargingSession,
   SessionIdAnswer,

@@ -2,14 +2,14 @@ import type {
   AppChargingKey as AppChargingKeyModel,
   LocationAvailabilitySummary as LocationAvailabilitySummaryModel,
   StartChargingSessionEventRequest,
-} from '../../api/models';
-import type { QueryValue } from '../../http';
-import type { BalanceStatusEnum, ConnectorCategory, SessionStatus } from '../../../common/enums';
+} from '@/core/backend/api/models';
+import type { QueryValue } from '@/core/backend/http';
+import type { BalanceStatusEnum, ConnectorCategory, SessionStatus } from '@/core/common/enums';
 import type {
   ChargingLocation as FlattenedLocation,
   ChargingLocationWithEvses,
   Connector,
-} from '../../../common/values';
+} from '@/core/common/values';
 
 export type { Connector };
 

@@ -1,6 +1,6 @@
-import { createRecordingSink, setTrackingSink } from '../../../../platform/analytics';
-import { requestTrackingPermission } from '../../../../platform/trackingPermission';
-import type { TrackingPermissionStatus } from '../../../../platform/trackingPermission';
+import { createRecordingSink, setTrackingSink } from '@/platform/analytics';
+import { requestTrackingPermission } from '@/platform/trackingPermission';
+import type { TrackingPermissionStatus } from '@/platform/trackingPermission';
 import {
   AUTH_ORIGIN,
   SHIPPING_TIER,
@@ -17,12 +17,12 @@ import {
 import type { AnalyticsEvents, AnalyticsProduct } from '..';
 
 const mockConfig: { ANALYTICS_ENABLED?: string; CRASHLYTICS_ENABLED?: string } = {};
-jest.mock('../../../config', () => ({
+jest.mock('@/core/config', () => ({
   get AppConfig() {
     return mockConfig;
   },
 }));
-jest.mock('../../../../platform/trackingPermission', () => ({ requestTrackingPermission: jest.fn() }));
+jest.mock('@/platform/trackingPermission', () => ({ requestTrackingPermission: jest.fn() }));
 
 const sink = createRecordingSink();
 setTrackingSink(sink);

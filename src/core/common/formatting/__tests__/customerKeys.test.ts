@@ -1,5 +1,5 @@
-import { AppConfig } from '../../../config';
-import { i18n } from '../../i18n';
+import { AppConfig } from '@/core/config';
+import { i18n } from '@/core/common/i18n';
 import {
   CustomerKeyValidationError as KeyError,
   customerKeyIsValid,
@@ -10,7 +10,7 @@ import {
 } from '../customerKeys';
 import type { CustomerKeyLike } from '../customerKeys';
 
-jest.mock('../../../config', () => ({ AppConfig: { IS_INDIA: false, CURRENCY_LOCALE: 'en-IN' } }));
+jest.mock('@/core/config', () => ({ AppConfig: { IS_INDIA: false, CURRENCY_LOCALE: 'en-IN' } }));
 const mockConfig = AppConfig as { IS_INDIA: boolean };
 
 const NOW = new Date(2026, 0, 5, 12, 0).getTime();

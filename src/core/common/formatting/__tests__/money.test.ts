@@ -1,8 +1,8 @@
-import { AppConfig } from '../../../config';
+import { AppConfig } from '@/core/config';
 import { formatAmount } from '../money';
 import { normaliseLocaleText } from '../localeText';
 
-jest.mock('../../../config', () => ({ AppConfig: {} }));
+jest.mock('@/core/config', () => ({ AppConfig: {} }));
 const mockConfig = AppConfig as { CURRENCY_LOCALE?: string };
 
 const NBSP = '\u00A0';

@@ -1,10 +1,10 @@
 import { StackRouter } from '@react-navigation/native';
 import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 
-import { navigationRef } from '../../../../ui/navigation/NavigationService';
+import { navigationRef } from '@/ui/navigation/NavigationService';
 import { navigateFromAddPayment, navigateResetToGivenRouteInStack } from '../navigation';
 
-jest.mock('../../../../ui/navigation/NavigationService', () => ({
+jest.mock('@/ui/navigation/NavigationService', () => ({
   navigationRef: { isReady: jest.fn(), getRootState: jest.fn() },
 }));
 

@@ -1,4 +1,4 @@
-import { i18n } from '../../i18n';
+import { i18n } from '@/core/common/i18n';
 import { formatDistance, formatPower } from '../numbers';
 
 // The phone's locale is the engine's default; Finnish here, whose grouping blank phones and

@@ -1,4 +1,4 @@
-import { SessionStatus } from '../../enums';
+import { SessionStatus } from '@/core/common/enums';
 import { isAPhysicalKey, isSessionEnded, isSessionStarted } from '../sessions';
 
 const ended = ['COMPLETE', 'STOPPED', 'FAILED', 'RESERVATION_EXPIRED', 'RESERVATION_CANCELLED'];

@@ -10,10 +10,10 @@ import {
   useTimer,
   useUnmount,
 } from '..';
-import { readAssetText } from '../../../../platform/assetText';
+import { readAssetText } from '@/platform/assetText';
 import { renderHookInStore } from '../testing/storeWrapper';
 
-jest.mock('../../../../platform/assetText', () => ({ readAssetText: jest.fn() }));
+jest.mock('@/platform/assetText', () => ({ readAssetText: jest.fn() }));
 jest.useFakeTimers();
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { builtInResources } from '../../../../i18n/resources';
+import { builtInResources } from '@/i18n/resources';
 import { createTranslation } from '../createTranslation';
 import { fakeTranslationService } from '../testing/fakeTranslationService';
 import type { TextTree } from '../texts';

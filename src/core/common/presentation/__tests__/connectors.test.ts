@@ -1,5 +1,5 @@
-import { theme } from '../../../../ui/theme/theme';
-import { i18n } from '../../i18n';
+import { theme } from '@/ui/theme/theme';
+import { i18n } from '@/core/common/i18n';
 import {
   getConnectorCategoryName,
   getConnectorStatusDescription,

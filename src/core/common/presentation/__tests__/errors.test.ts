@@ -1,7 +1,7 @@
-import { trackError } from '../../analytics';
-import { showAlert } from '../../../../platform/alert';
-import { ApiError, LocalizedError } from '../../../backend/http';
-import { i18n } from '../../i18n';
+import { trackError } from '@/core/common/analytics';
+import { showAlert } from '@/platform/alert';
+import { ApiError, LocalizedError } from '@/core/backend/http';
+import { i18n } from '@/core/common/i18n';
 import {
   getLocalizedCognitoError,
   reportUnexpectedError,
@@ -9,8 +9,8 @@ import {
   translateErrorWithFallback,
 } from '../errors';
 
-jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../analytics', () => ({ trackError: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/common/analytics', () => ({ trackError: jest.fn() }));
 
 beforeAll(async () => {
   await i18n.changeLanguage('en');

@@ -1,10 +1,10 @@
 import { object } from 'yup';
 import type { Schema } from 'yup';
 
-import { i18n } from '../../../common/i18n';
-import { authReducer, updateUser } from '../../auth';
-import type { Customer } from '../../auth';
-import { CustomFieldsConfigurationSchema, entitiesReducer, upsertWith } from '../../entities';
+import { i18n } from '@/core/common/i18n';
+import { authReducer, updateUser } from '@/core/state/auth';
+import type { Customer } from '@/core/state/auth';
+import { CustomFieldsConfigurationSchema, entitiesReducer, upsertWith } from '@/core/state/entities';
 import {
   blockSpecificSchemaFields,
   calculateIsMissingRequiredCustomField,

@@ -13,7 +13,7 @@ import {
   SubscriptionTemplatesSchema,
   updateOngoingSessions,
   upsertWith,
-} from '../../entities';
+} from '@/core/state/entities';
 import {
   selectDebtSummary,
   selectHasSubscriptionTemplates,

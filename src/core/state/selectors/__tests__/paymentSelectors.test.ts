@@ -9,7 +9,7 @@ import {
   ProductsSchema,
   replaceWith,
   upsertWith,
-} from '../../entities';
+} from '@/core/state/entities';
 import {
   PaymentMethodType,
   selectAcceptsBillingPaymentMethod,

@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { CognitoErrorCode, forgotPassword } from '../../../../core/backend';
-import { setBuildConstants } from '../../../../core/app/startup/testing';
-import { changeLanguage } from '../../../../core/common/i18n';
-import { ResetPasswordScreen } from '../../signIn/ResetPasswordScreen';
+import { CognitoErrorCode, forgotPassword } from '@/core/backend';
+import { setBuildConstants } from '@/core/app/startup/testing';
+import { changeLanguage } from '@/core/common/i18n';
+import { ResetPasswordScreen } from '@/features/account/signIn/ResetPasswordScreen';
 import {
   cognitoError,
   isUsable,
@@ -15,14 +15,14 @@ import {
 
 const mockNavigation = { navigate: jest.fn() };
 
-jest.mock('../../../../core/config/buildConstants', () => ({ buildConstants: {}, environments: {} }));
+jest.mock('@/core/config/buildConstants', () => ({ buildConstants: {}, environments: {} }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../../../ui/navigation/NavigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../../../../core/backend', () => ({
-  ...jest.requireActual<object>('../../../../core/backend'),
+jest.mock('@/ui/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/backend', () => ({
+  ...jest.requireActual<object>('@/core/backend'),
   forgotPassword: jest.fn(),
 }));
 

@@ -6,11 +6,11 @@ import {
   completeNewPassword,
   forgotPasswordSubmit,
   signIn as cognitoSignIn,
-} from '../../../../core/backend';
-import { setBuildConstants } from '../../../../core/app/startup/testing';
-import { changeLanguage } from '../../../../core/common/i18n';
-import type { Customer } from '../../../../core/state';
-import { SetNewPasswordScreen } from '../../signIn/SetNewPasswordScreen';
+} from '@/core/backend';
+import { setBuildConstants } from '@/core/app/startup/testing';
+import { changeLanguage } from '@/core/common/i18n';
+import type { Customer } from '@/core/state';
+import { SetNewPasswordScreen } from '@/features/account/signIn/SetNewPasswordScreen';
 import {
   cognitoError,
   isUsable,
@@ -23,19 +23,19 @@ import {
 const mockNavigation = { navigate: jest.fn() };
 const mockRestore = jest.fn<Promise<Customer | undefined>, []>();
 
-jest.mock('../../../../core/config/buildConstants', () => ({ buildConstants: {}, environments: {} }));
+jest.mock('@/core/config/buildConstants', () => ({ buildConstants: {}, environments: {} }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../../../ui/navigation/NavigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../../core/app/startup/restore', () => ({
+jest.mock('@/ui/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/app/startup/restore', () => ({
   restoreNecessaryData: jest.fn(),
   useRestoreNecessaryData: () => mockRestore,
 }));
-jest.mock('../../../../core/backend', () => ({
-  ...jest.requireActual<object>('../../../../core/backend'),
+jest.mock('@/core/backend', () => ({
+  ...jest.requireActual<object>('@/core/backend'),
   signIn: jest.fn(),
   forgotPasswordSubmit: jest.fn(),
   completeNewPassword: jest.fn(),

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { signIn as cognitoSignIn, CognitoErrorCode, getPublicSubscriptions } from '../../../../core/backend';
-import type { PublicOrganization } from '../../../../core/backend';
-import { setBuildConstants } from '../../../../core/app/startup/testing';
-import { changeLanguage } from '../../../../core/common/i18n';
-import { signIn, type Customer } from '../../../../core/state';
-import { fontIconSet } from '../../../../ui/theme';
-import { SignInScreen } from '../../signIn/SignInScreen';
+import { signIn as cognitoSignIn, CognitoErrorCode, getPublicSubscriptions } from '@/core/backend';
+import type { PublicOrganization } from '@/core/backend';
+import { setBuildConstants } from '@/core/app/startup/testing';
+import { changeLanguage } from '@/core/common/i18n';
+import { signIn, type Customer } from '@/core/state';
+import { fontIconSet } from '@/ui/theme';
+import { SignInScreen } from '@/features/account/signIn/SignInScreen';
 import {
   cognitoError,
   isUsable,
@@ -22,10 +22,10 @@ let mockIsDev = false;
 const mockNavigation = { navigate: jest.fn() };
 const mockRestore = jest.fn<Promise<Customer | undefined>, []>();
 
-jest.mock('../../../../core/config/buildConstants', () => ({ buildConstants: {}, environments: {} }));
+jest.mock('@/core/config/buildConstants', () => ({ buildConstants: {}, environments: {} }));
 // A getter, so that each test can choose the kind of build.
-jest.mock('../../../../core/config', () =>
-  Object.defineProperty({ ...jest.requireActual<object>('../../../../core/config') }, 'isDev', {
+jest.mock('@/core/config', () =>
+  Object.defineProperty({ ...jest.requireActual<object>('@/core/config') }, 'isDev', {
     get: () => mockIsDev,
     enumerable: true,
   }),
@@ -34,14 +34,14 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../../../ui/navigation/NavigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../../core/app/startup/restore', () => ({
+jest.mock('@/ui/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/app/startup/restore', () => ({
   restoreNecessaryData: jest.fn(),
   useRestoreNecessaryData: () => mockRestore,
 }));
-jest.mock('../../../../core/backend', () => ({
-  ...jest.requireActual<object>('../../../../core/backend'),
+jest.mock('@/core/backend', () => ({
+  ...jest.requireActual<object>('@/core/backend'),
   signIn: jest.fn(),
   getPublicSubscriptions: jest.fn(),
 }));

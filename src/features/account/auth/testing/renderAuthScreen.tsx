@@ -4,11 +4,11 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { SignInContext, SignInProvider } from '../../../../core/app/SignInProvider';
-import type { SignInContextValue } from '../../../../core/app/SignInProvider';
-import { createRecordingStore } from '../../../../core/app/startup/testing';
-import { remoteConfigInitialized, signIn } from '../../../../core/state';
-import { ModalProvider } from '../../../../ui/modal';
+import { SignInContext, SignInProvider } from '@/core/app/SignInProvider';
+import type { SignInContextValue } from '@/core/app/SignInProvider';
+import { createRecordingStore } from '@/core/app/startup/testing';
+import { remoteConfigInitialized, signIn } from '@/core/state';
+import { ModalProvider } from '@/ui/modal';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -3,13 +3,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { silentlyReportUnexpectedError } from '../../../../core/common/presentation';
-import { createRecordingStore } from '../../../../core/app/startup/testing';
-import { hasShownOnboarding } from '../../../../core/state';
+import { silentlyReportUnexpectedError } from '@/core/common/presentation';
+import { createRecordingStore } from '@/core/app/startup/testing';
+import { hasShownOnboarding } from '@/core/state';
 import { useOnboarding, ZP_APP_HAS_SHOWN_ONBOARDING } from '../useOnboarding';
 
-jest.mock('../../../../core/common/presentation', () => ({
-  ...jest.requireActual<object>('../../../../core/common/presentation'),
+jest.mock('@/core/common/presentation', () => ({
+  ...jest.requireActual<object>('@/core/common/presentation'),
   silentlyReportUnexpectedError: jest.fn(),
 }));
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getLocation } from '../../../../core/backend';
-import type * as Backend from '../../../../core/backend';
-import type * as ConfigModule from '../../../../core/config';
-import { i18n } from '../../../../core/common/i18n';
-import { fontIconSet, theme } from '../../../../ui/theme';
-import { locationSelected, showConnectorType } from '../../map';
-import { startPollingOngoingSessions, stopPollingOngoingSessions } from '../../session';
+import { getLocation } from '@/core/backend';
+import type * as Backend from '@/core/backend';
+import type * as ConfigModule from '@/core/config';
+import { i18n } from '@/core/common/i18n';
+import { fontIconSet, theme } from '@/ui/theme';
+import { locationSelected, showConnectorType } from '@/features/charging/map';
+import { startPollingOngoingSessions, stopPollingOngoingSessions } from '@/features/charging/session';
 import {
   SITE_ID,
   advance,
@@ -19,13 +19,13 @@ import {
   signInTo,
 } from '../testing/renderLocationScreen';
 
-jest.mock('../../../../platform/maps', () => require('../testing/fakeMaps'));
-jest.mock('../../../../core/backend', () => ({
-  ...jest.requireActual<typeof Backend>('../../../../core/backend'),
+jest.mock('@/platform/maps', () => require('../testing/fakeMaps'));
+jest.mock('@/core/backend', () => ({
+  ...jest.requireActual<typeof Backend>('@/core/backend'),
   getLocation: jest.fn(),
 }));
-jest.mock('../../../../core/config', () => {
-  const actual = jest.requireActual<typeof ConfigModule>('../../../../core/config');
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual<typeof ConfigModule>('@/core/config');
   const AppConfig = new Proxy(actual.AppConfig, {
     get: (target, key, receiver) =>
       key === 'COGNITO_PREFIX' ? 'VMS' : (Reflect.get(target, key, receiver) as unknown),

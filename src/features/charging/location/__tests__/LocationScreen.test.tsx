@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { getLocation } from '../../../../core/backend';
-import type * as Backend from '../../../../core/backend';
-import type { OngoingChargingSession } from '../../../../core/backend/services/charging/types';
-import type * as ConfigModule from '../../../../core/config';
-import { SessionStatus } from '../../../../core/common/enums';
-import { i18n } from '../../../../core/common/i18n';
-import { updateOngoingSessions } from '../../../../core/state/entities';
-import { fontIconSet } from '../../../../ui/theme';
-import { openMapApp } from '../../map/openMapApp';
+import { getLocation } from '@/core/backend';
+import type * as Backend from '@/core/backend';
+import type { OngoingChargingSession } from '@/core/backend/services/charging/types';
+import type * as ConfigModule from '@/core/config';
+import { SessionStatus } from '@/core/common/enums';
+import { i18n } from '@/core/common/i18n';
+import { updateOngoingSessions } from '@/core/state/entities';
+import { fontIconSet } from '@/ui/theme';
+import { openMapApp } from '@/features/charging/map/openMapApp';
 import { LocationTabIndicator } from '../LocationTabIndicator';
 import {
   SITE_ID,
@@ -22,15 +22,15 @@ import {
   signInTo,
 } from '../testing/renderLocationScreen';
 
-jest.mock('../../../../platform/maps', () => require('../testing/fakeMaps'));
-jest.mock('../../map/openMapApp', () => ({ openMapApp: jest.fn() }));
-jest.mock('../../../../core/backend', () => ({
-  ...jest.requireActual<typeof Backend>('../../../../core/backend'),
+jest.mock('@/platform/maps', () => require('../testing/fakeMaps'));
+jest.mock('@/features/charging/map/openMapApp', () => ({ openMapApp: jest.fn() }));
+jest.mock('@/core/backend', () => ({
+  ...jest.requireActual<typeof Backend>('@/core/backend'),
   getLocation: jest.fn(),
 }));
 const mockBuild = { noSignIn: false };
-jest.mock('../../../../core/config', () => {
-  const actual = jest.requireActual<typeof ConfigModule>('../../../../core/config');
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual<typeof ConfigModule>('@/core/config');
   const AppConfig = new Proxy(actual.AppConfig, {
     get: (target, key, receiver) =>
       key === 'IS_NO_SIGN_IN_APP' ? mockBuild.noSignIn : (Reflect.get(target, key, receiver) as unknown),

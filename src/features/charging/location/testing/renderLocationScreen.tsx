@@ -12,14 +12,14 @@ import type {
   ChargingLocation,
   Connector,
   LocationWithConnectors,
-} from '../../../../core/backend/services/charging/types';
-import { appReducer } from '../../../../core/state/app';
-import { AUTH_KEY, authReducer, updateUser } from '../../../../core/state/auth';
-import { entitiesReducer } from '../../../../core/state/entities';
-import { ModalContext } from '../../../../ui/modal/ModalContext';
-import type { ModalApi } from '../../../../ui/modal/types';
-import type { MainStackParamList } from '../../../../ui/navigation/routeParams';
-import { mapReducer } from '../../map';
+} from '@/core/backend/services/charging/types';
+import { appReducer } from '@/core/state/app';
+import { AUTH_KEY, authReducer, updateUser } from '@/core/state/auth';
+import { entitiesReducer } from '@/core/state/entities';
+import { ModalContext } from '@/ui/modal/ModalContext';
+import type { ModalApi } from '@/ui/modal/types';
+import type { MainStackParamList } from '@/ui/navigation/routeParams';
+import { mapReducer } from '@/features/charging/map';
 import { LocationScreen } from '../LocationScreen';
 
 export const SITE_ID = 'hel-0001';

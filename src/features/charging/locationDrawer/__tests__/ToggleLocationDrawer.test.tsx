@@ -2,21 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import type { Action } from 'redux';
 
-import { WindowDimensionsProvider } from '../../../../core/app/WindowDimensionsProvider';
-import { getLocation } from '../../../../core/backend/services/charging';
-import type {
-  ChargingLocation,
-  ConnectorsAvailability,
-} from '../../../../core/backend/services/charging/types';
-import { getCurrentPosition } from '../../../../core/common/formatting';
-import { i18n } from '../../../../core/common/i18n';
-import { toLocationWithConnectors } from '../../../../core/common/values';
-import { AppConfig } from '../../../../core/config';
-import { updateUser } from '../../../../core/state/auth';
-import { upsert } from '../../../../core/state/entities';
-import { navigate } from '../../../../ui/navigation/NavigationService';
-import { fontIconSet } from '../../../../ui/theme';
-import { renderWithStore, silenceStrictModeFindNodeHandle } from '../../mapControls/testing/renderWithStore';
+import { WindowDimensionsProvider } from '@/core/app/WindowDimensionsProvider';
+import { getLocation } from '@/core/backend/services/charging';
+import type { ChargingLocation, ConnectorsAvailability } from '@/core/backend/services/charging/types';
+import { getCurrentPosition } from '@/core/common/formatting';
+import { i18n } from '@/core/common/i18n';
+import { toLocationWithConnectors } from '@/core/common/values';
+import { AppConfig } from '@/core/config';
+import { updateUser } from '@/core/state/auth';
+import { upsert } from '@/core/state/entities';
+import { navigate } from '@/ui/navigation/NavigationService';
+import { fontIconSet } from '@/ui/theme';
+import {
+  renderWithStore,
+  silenceStrictModeFindNodeHandle,
+} from '@/features/charging/mapControls/testing/renderWithStore';
 import {
   fetchLocations,
   focusSearchBar,
@@ -25,30 +25,30 @@ import {
   locationSelected,
   reset,
   updateToggleLocationDrawer,
-} from '../../map/mapActions';
-import { helsinki, site } from '../../map/testing/fixtures';
-import { getDirection } from '../../placeSearch/places';
-import type { Direction } from '../../placeSearch/types';
+} from '@/features/charging/map/mapActions';
+import { helsinki, site } from '@/features/charging/map/testing/fixtures';
+import { getDirection } from '@/features/charging/placeSearch/places';
+import type { Direction } from '@/features/charging/placeSearch/types';
 import { ToggleLocationDrawer } from '../ToggleLocationDrawer';
 
 jest.useFakeTimers();
 silenceStrictModeFindNodeHandle();
-jest.mock('../../../../core/backend/services/charging', () => ({
-  ...jest.requireActual<object>('../../../../core/backend/services/charging'),
+jest.mock('@/core/backend/services/charging', () => ({
+  ...jest.requireActual<object>('@/core/backend/services/charging'),
   getLocation: jest.fn(),
 }));
-jest.mock('../../placeSearch/places', () => ({
-  ...jest.requireActual<object>('../../placeSearch/places'),
+jest.mock('@/features/charging/placeSearch/places', () => ({
+  ...jest.requireActual<object>('@/features/charging/placeSearch/places'),
   getDirection: jest.fn(),
 }));
-jest.mock('../../../../core/common/formatting', () => ({
-  ...jest.requireActual<object>('../../../../core/common/formatting'),
+jest.mock('@/core/common/formatting', () => ({
+  ...jest.requireActual<object>('@/core/common/formatting'),
   getCurrentPosition: jest.fn(),
 }));
-jest.mock('../../../../ui/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/ui/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 const mockTracker = { screenView: jest.fn(() => Promise.resolve()) };
-jest.mock('../../../../core/common/analytics', () => ({
-  ...jest.requireActual<object>('../../../../core/common/analytics'),
+jest.mock('@/core/common/analytics', () => ({
+  ...jest.requireActual<object>('@/core/common/analytics'),
   getEventTracker: jest.fn(() => mockTracker),
   trackPageView: jest.fn(),
 }));

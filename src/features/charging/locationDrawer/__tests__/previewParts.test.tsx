@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { ConnectorsAvailability } from '../../../../core/backend/services/charging/types';
-import { i18n } from '../../../../core/common/i18n';
-import type { OpeningHoursStatus } from '../../../../core/common/presentation';
-import { fontIconSet, theme } from '../../../../ui/theme';
-import { renderWithStore } from '../../mapControls/testing/renderWithStore';
-import { locationSelected } from '../../map/mapActions';
-import { openMapApp } from '../../map/openMapApp';
-import { site } from '../../map/testing/fixtures';
-import type { Direction } from '../../placeSearch/types';
+import type { ConnectorsAvailability } from '@/core/backend/services/charging/types';
+import { i18n } from '@/core/common/i18n';
+import type { OpeningHoursStatus } from '@/core/common/presentation';
+import { fontIconSet, theme } from '@/ui/theme';
+import { renderWithStore } from '@/features/charging/mapControls/testing/renderWithStore';
+import { locationSelected } from '@/features/charging/map/mapActions';
+import { openMapApp } from '@/features/charging/map/openMapApp';
+import { site } from '@/features/charging/map/testing/fixtures';
+import type { Direction } from '@/features/charging/placeSearch/types';
 import { ConnectorAvailabilityRow } from '../ConnectorAvailabilityRow';
 import { LocationPreviewHeader } from '../LocationPreviewHeader';
 import { OpeningHoursText } from '../OpeningHoursText';
 
-jest.mock('../../map/openMapApp', () => ({ openMapApp: jest.fn() }));
+jest.mock('@/features/charging/map/openMapApp', () => ({ openMapApp: jest.fn() }));
 
 beforeAll(async () => {
   await fontIconSet.loadFont();

@@ -8,9 +8,9 @@ import type {
   LocationFilters,
   LocationsByCoordinatesOptions,
   LocationsByCoordinatesResponse,
-} from '../../../../core/backend/services/charging/types';
-import type { Customer } from '../../../../core/state/auth';
-import type { PlacePrediction } from '../../placeSearch/types';
+} from '@/core/backend/services/charging/types';
+import type { Customer } from '@/core/state/auth';
+import type { PlacePrediction } from '@/features/charging/placeSearch/types';
 import {
   cancelPolling,
   fetchAutocompleteResults,

@@ -1,7 +1,7 @@
-import type { ConnectorsAvailability } from '../../../../core/backend/services/charging/types';
-import { toLocationWithConnectors, type Connector } from '../../../../core/common/values';
-import { entitiesReducer, LocationSchema, upsertWith } from '../../../../core/state/entities';
-import type { EntitiesState } from '../../../../core/state/entities';
+import type { ConnectorsAvailability } from '@/core/backend/services/charging/types';
+import { toLocationWithConnectors, type Connector } from '@/core/common/values';
+import { entitiesReducer, LocationSchema, upsertWith } from '@/core/state/entities';
+import type { EntitiesState } from '@/core/state/entities';
 import { filterIsActive, isConnectorsFilterActive } from '../filters';
 import { initialConnectorFilterSettings } from '../mapSlice';
 import {

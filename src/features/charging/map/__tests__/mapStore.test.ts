@@ -1,4 +1,4 @@
-import { createAppStore } from '../../../../core/state/createAppStore';
+import { createAppStore } from '@/core/state/createAppStore';
 import { fetchRegion, typeText } from '../mapActions';
 import { prediction } from '../testing/fixtures';
 

@@ -1,7 +1,7 @@
-import { openMapsAppChooser } from '../../../../platform/mapsApp';
+import { openMapsAppChooser } from '@/platform/mapsApp';
 import { openMapApp } from '../openMapApp';
 
-jest.mock('../../../../platform/mapsApp', () => ({ openMapsAppChooser: jest.fn() }));
+jest.mock('@/platform/mapsApp', () => ({ openMapsAppChooser: jest.fn() }));
 
 describe('openMapApp', () => {
   it('hands the site’s point and name to the chooser with its catalogue texts', () => {

@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 
-import type { ChargingLocation } from '../../../../core/backend/services/charging/types';
-import { MapMarker } from '../../../../platform/maps';
+import type { ChargingLocation } from '@/core/backend/services/charging/types';
+import { MapMarker } from '@/platform/maps';
 import { markerImagesFor } from './markerImages';
 
 export interface ChargePointSiteMarkerProps {

@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { LocationAggregation } from '../../../../core/backend/services/charging/types';
-import { MapMarker } from '../../../../platform/maps';
-import { FontStyles, theme } from '../../../../ui/theme';
+import type { LocationAggregation } from '@/core/backend/services/charging/types';
+import { MapMarker } from '@/platform/maps';
+import { FontStyles, theme } from '@/ui/theme';
 
 export interface ClusterMarkerProps {
   cluster: LocationAggregation;

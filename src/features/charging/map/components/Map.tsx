@@ -3,9 +3,9 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { ChargingLocation, LocationAggregation } from '../../../../core/backend/services/charging/types';
-import type { AppDispatch } from '../../../../core/state/createAppStore';
-import { DEFAULT_MAX_ZOOM_LEVEL, MapView, type LatLng, type MapViewHandle } from '../../../../platform/maps';
+import type { ChargingLocation, LocationAggregation } from '@/core/backend/services/charging/types';
+import type { AppDispatch } from '@/core/state/createAppStore';
+import { DEFAULT_MAX_ZOOM_LEVEL, MapView, type LatLng, type MapViewHandle } from '@/platform/maps';
 import { getRegionFromCluster } from '../geohash';
 import { cancelPolling, fetchLocations, locationSelected, reset, setRegion } from '../mapActions';
 import { selectCurrentRegion, selectSearchInputIsActive, selectSelectedLocation } from '../mapSelectors';

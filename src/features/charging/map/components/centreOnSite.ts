@@ -1,4 +1,4 @@
-import type { LatLng, MapViewHandle, Region } from '../../../../platform/maps';
+import type { LatLng, MapViewHandle, Region } from '@/platform/maps';
 
 /** An outside selection (a QR scan) zooms in at least this far. */
 export const EXTERNAL_SELECTION_MAX_DELTA = 0.1;

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { ChargingLocation, LocationAggregation } from '../../../../core/backend/services/charging/types';
+import type { ChargingLocation, LocationAggregation } from '@/core/backend/services/charging/types';
 import { selectMapState, type WithMap } from '../mapSelectors';
 
 /** The sites of the last answer by id. */

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { BackHandler, Keyboard, type NativeEventSubscription } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { toggleLeftDrawer } from '../../../../core/state/app';
-import type { AppDispatch } from '../../../../core/state/createAppStore';
+import { toggleLeftDrawer } from '@/core/state/app';
+import type { AppDispatch } from '@/core/state/createAppStore';
 import { reset } from '../mapActions';
 
 /**

@@ -1,5 +1,5 @@
-import type { ChargingLocation } from '../../../../core/backend/services/charging/types';
-import { SearchResultType, type PlacePrediction } from '../../placeSearch/types';
+import type { ChargingLocation } from '@/core/backend/services/charging/types';
+import { SearchResultType, type PlacePrediction } from '@/features/charging/placeSearch/types';
 import { createInitialMapState } from '../mapSlice';
 import type { MapState, Region } from '../types';
 

@@ -2,20 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { persistStore, type Persistor } from 'redux-persist';
 
-import { getEventTracker } from '../../../../core/common/analytics';
-import { i18n } from '../../../../core/common/i18n';
-import { createAppStore } from '../../../../core/state/createAppStore';
-import { fontIconSet } from '../../../../ui/theme';
-import { locationFiltersOf } from '../../map/mapEpic';
-import { selectFilterIsActive } from '../../map/mapSelectors';
+import { getEventTracker } from '@/core/common/analytics';
+import { i18n } from '@/core/common/i18n';
+import { createAppStore } from '@/core/state/createAppStore';
+import { fontIconSet } from '@/ui/theme';
+import { locationFiltersOf } from '@/features/charging/map/mapEpic';
+import { selectFilterIsActive } from '@/features/charging/map/mapSelectors';
 import { FilterDrawer } from '../FilterDrawer';
 import { renderWithStore, silenceStrictModeFindNodeHandle } from '../testing/renderWithStore';
 
 jest.useFakeTimers();
 silenceStrictModeFindNodeHandle();
 const mockTracker = { applyFilter: jest.fn(() => Promise.resolve()) };
-jest.mock('../../../../core/common/analytics', () => ({
-  ...jest.requireActual<object>('../../../../core/common/analytics'),
+jest.mock('@/core/common/analytics', () => ({
+  ...jest.requireActual<object>('@/core/common/analytics'),
   getEventTracker: jest.fn(() => mockTracker),
   trackPageView: jest.fn(),
 }));

@@ -1,30 +1,30 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { i18n } from '../../../../core/common/i18n';
-import { updateAppRemoteConfig, defaultRemoteConfig } from '../../../../core/state/app';
-import { updateUser } from '../../../../core/state/auth';
-import { updateOngoingSessions } from '../../../../core/state/entities';
-import { getCurrentPosition, hasLocationPermission, LocationError } from '../../../../platform/location';
-import type { DevicePosition } from '../../../../platform/location';
-import { fontIconSet } from '../../../../ui/theme';
-import { navigate } from '../../../../ui/navigation/NavigationService';
-import { fetchAutocompleteResults, focusSearchBar } from '../../map/mapActions';
-import { prediction } from '../../map/testing/fixtures';
-import type { Region } from '../../map/types';
+import { i18n } from '@/core/common/i18n';
+import { updateAppRemoteConfig, defaultRemoteConfig } from '@/core/state/app';
+import { updateUser } from '@/core/state/auth';
+import { updateOngoingSessions } from '@/core/state/entities';
+import { getCurrentPosition, hasLocationPermission, LocationError } from '@/platform/location';
+import type { DevicePosition } from '@/platform/location';
+import { fontIconSet } from '@/ui/theme';
+import { navigate } from '@/ui/navigation/NavigationService';
+import { fetchAutocompleteResults, focusSearchBar } from '@/features/charging/map/mapActions';
+import { prediction } from '@/features/charging/map/testing/fixtures';
+import type { Region } from '@/features/charging/map/types';
 import { MapControls } from '../MapControls';
 import { renderWithStore, silenceStrictModeFindNodeHandle } from '../testing/renderWithStore';
 
 jest.useFakeTimers();
 silenceStrictModeFindNodeHandle();
-jest.mock('../../../../platform/location', () => ({
-  ...jest.requireActual<object>('../../../../platform/location'),
+jest.mock('@/platform/location', () => ({
+  ...jest.requireActual<object>('@/platform/location'),
   hasLocationPermission: jest.fn(),
   getCurrentPosition: jest.fn(),
 }));
-jest.mock('../../../../ui/navigation/NavigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../../../../core/common/analytics', () => ({
-  ...jest.requireActual<object>('../../../../core/common/analytics'),
+jest.mock('@/ui/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/common/analytics', () => ({
+  ...jest.requireActual<object>('@/core/common/analytics'),
   trackPageView: jest.fn(),
 }));
 

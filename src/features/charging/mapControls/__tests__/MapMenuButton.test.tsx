@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type * as ConfigModule from '../../../../core/config';
-import { remoteConfigInitialized, selectIsLeftDrawerOpened } from '../../../../core/state/app';
-import { signIn, signOut, updateUser } from '../../../../core/state/auth';
-import { fontIconSet, glyphMap } from '../../../../ui/theme';
-import { navigate } from '../../../../ui/navigation/NavigationService';
+import type * as ConfigModule from '@/core/config';
+import { remoteConfigInitialized, selectIsLeftDrawerOpened } from '@/core/state/app';
+import { signIn, signOut, updateUser } from '@/core/state/auth';
+import { fontIconSet, glyphMap } from '@/ui/theme';
+import { navigate } from '@/ui/navigation/NavigationService';
 import { MapMenuButton } from '../MapMenuButton';
 import { renderWithStore } from '../testing/renderWithStore';
 
 jest.useFakeTimers();
-jest.mock('../../../../ui/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/ui/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 const mockBuild = { noSignIn: false };
-jest.mock('../../../../core/config', () => {
-  const actual = jest.requireActual<typeof ConfigModule>('../../../../core/config');
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual<typeof ConfigModule>('@/core/config');
   const AppConfig = new Proxy(
     {},
     {

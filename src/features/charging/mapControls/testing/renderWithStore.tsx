@@ -5,8 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Action } from 'redux';
 
-import { createAppStore, type AppStore } from '../../../../core/state/createAppStore';
-import { ModalProvider } from '../../../../ui/modal';
+import { createAppStore, type AppStore } from '@/core/state/createAppStore';
+import { ModalProvider } from '@/ui/modal';
 
 export interface RenderWithStoreOptions {
   store?: AppStore;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { configure } from '../../../../core/backend/http';
-import type { OngoingChargingSession } from '../../../../core/backend/services/charging/types';
+import { configure } from '@/core/backend/http';
+import type { OngoingChargingSession } from '@/core/backend/services/charging/types';
 import {
   BASE,
   PARTNER,
@@ -10,24 +10,24 @@ import {
   resetRecordingFetch,
   sent,
   sentTo,
-} from '../../../../core/backend/services/charging/testing/recordingFetch';
-import { SessionStatus } from '../../../../core/common/enums';
-import { i18n } from '../../../../core/common/i18n';
-import { createAppStore } from '../../../../core/state/createAppStore';
-import { updateOngoingSessions } from '../../../../core/state/entities';
-import { fontIconSet, glyphMap } from '../../../../ui/theme';
-import type { IconName } from '../../../../ui/theme';
-import { fetchAutocompleteResults, focusSearchBar } from '../../map';
-import { SearchResultType } from '../../placeSearch/types';
-import { OngoingSessionsScreen } from '../../session/OngoingSessionsScreen';
-import { startPollingOngoingSessions, stopPollingOngoingSessions } from '../../session';
-import { ongoingSession } from '../../session/testing/fixtures';
-import { CONNECTOR_ID, connector, site, storeSite } from '../../sessionScreen/testing/fixtures';
-import { advance, renderInStack } from '../../sessionScreen/testing/renderInStack';
+} from '@/core/backend/services/charging/testing/recordingFetch';
+import { SessionStatus } from '@/core/common/enums';
+import { i18n } from '@/core/common/i18n';
+import { createAppStore } from '@/core/state/createAppStore';
+import { updateOngoingSessions } from '@/core/state/entities';
+import { fontIconSet, glyphMap } from '@/ui/theme';
+import type { IconName } from '@/ui/theme';
+import { fetchAutocompleteResults, focusSearchBar } from '@/features/charging/map';
+import { SearchResultType } from '@/features/charging/placeSearch/types';
+import { OngoingSessionsScreen } from '@/features/charging/session/OngoingSessionsScreen';
+import { startPollingOngoingSessions, stopPollingOngoingSessions } from '@/features/charging/session';
+import { ongoingSession } from '@/features/charging/session/testing/fixtures';
+import { CONNECTOR_ID, connector, site, storeSite } from '@/features/charging/sessionScreen/testing/fixtures';
+import { advance, renderInStack } from '@/features/charging/sessionScreen/testing/renderInStack';
 import { OngoingSessionsBanner } from '../OngoingSessionsBanner';
 
-jest.mock('../../../../core/common/analytics', () => ({
-  ...jest.requireActual<object>('../../../../core/common/analytics'),
+jest.mock('@/core/common/analytics', () => ({
+  ...jest.requireActual<object>('@/core/common/analytics'),
   trackPageView: jest.fn(),
 }));
 

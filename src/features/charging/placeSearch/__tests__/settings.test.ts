@@ -1,7 +1,7 @@
 import { DEV_MAPS_API_URL, GOOGLE_MAPS_API_URL, getMapsApiUrl } from '../settings';
 
 // Hoisted above the import by Jest.
-jest.mock('../../../../core/config', () => ({
+jest.mock('@/core/config', () => ({
   AppConfig: {},
   buildConstants: {},
   isDev: true,
@@ -10,7 +10,7 @@ jest.mock('../../../../core/config', () => ({
 const { AppConfig: mockAppConfig, buildConstants: mockBuildConstants } = jest.requireMock<{
   AppConfig: Record<string, unknown>;
   buildConstants: Record<string, unknown>;
-}>('../../../../core/config');
+}>('@/core/config');
 
 afterEach(() => {
   delete mockBuildConstants.MAPS_API_URL;

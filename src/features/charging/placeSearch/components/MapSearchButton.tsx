@@ -4,17 +4,17 @@ import { StyleSheet, Text, TextInput, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Subject, debounceTime } from 'rxjs';
 
-import { getEventTracker } from '../../../../core/common/analytics';
-import type { AppDispatch } from '../../../../core/state/createAppStore';
-import { selectOngoingSessions } from '../../../../core/state/selectors';
-import { FontStyles, theme } from '../../../../ui/theme';
-import { focusSearchBar, typeText } from '../../map/mapActions';
+import { getEventTracker } from '@/core/common/analytics';
+import type { AppDispatch } from '@/core/state/createAppStore';
+import { selectOngoingSessions } from '@/core/state/selectors';
+import { FontStyles, theme } from '@/ui/theme';
+import { focusSearchBar, typeText } from '@/features/charging/map/mapActions';
 import {
   selectSearchError,
   selectSearching,
   selectSearchInputIsActive,
   selectText,
-} from '../../map/mapSelectors';
+} from '@/features/charging/map/mapSelectors';
 import { SlideButtonPanel } from './SlideButtonPanel';
 
 /** Typing asks for suggestions only after a pause this long. */

@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../../../core/state/createAppStore';
-import { selectOngoingSessions } from '../../../../core/state/selectors';
-import { ListItem } from '../../../../ui/components/lists/ListItem';
-import { FontStyles, theme } from '../../../../ui/theme';
-import { fetchRegion, focusSearchBar, updateToggleLocationDrawer } from '../../map/mapActions';
-import { selectAutocompleteResults, selectSearching } from '../../map/mapSelectors';
+import type { AppDispatch } from '@/core/state/createAppStore';
+import { selectOngoingSessions } from '@/core/state/selectors';
+import { ListItem } from '@/ui/components/lists/ListItem';
+import { FontStyles, theme } from '@/ui/theme';
+import { fetchRegion, focusSearchBar, updateToggleLocationDrawer } from '@/features/charging/map/mapActions';
+import { selectAutocompleteResults, selectSearching } from '@/features/charging/map/mapSelectors';
 import type { PlacePrediction } from '../types';
 
 /** The place suggestions over the whole map. */

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Indicator } from '../../../../ui/components/Indicator';
-import { FontIcon, Shadows, theme } from '../../../../ui/theme';
-import type { IconName } from '../../../../ui/theme';
+import { Indicator } from '@/ui/components/Indicator';
+import { FontIcon, Shadows, theme } from '@/ui/theme';
+import type { IconName } from '@/ui/theme';
 
 const CLOSED_WIDTH = 48;
 const TRANSITION_MS = 250;

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { configure, urlWithQueryParams } from '../../../../core/backend/http';
+import { configure, urlWithQueryParams } from '@/core/backend/http';
 import {
   BASE,
   PARTNER,
@@ -13,20 +13,20 @@ import {
   resetRecordingFetch,
   sent,
   type Reply,
-} from '../../../../core/backend/services/charging/testing/recordingFetch';
-import { getEventTracker } from '../../../../core/common/analytics';
-import { i18n } from '../../../../core/common/i18n';
-import { AppConfig } from '../../../../core/config';
-import { signIn } from '../../../../core/state';
-import { createAppStore } from '../../../../core/state/createAppStore';
-import { fakeQrCamera } from '../../../../platform/camera/testing/fakeQrCamera';
-import { ModalProvider } from '../../../../ui/modal';
+} from '@/core/backend/services/charging/testing/recordingFetch';
+import { getEventTracker } from '@/core/common/analytics';
+import { i18n } from '@/core/common/i18n';
+import { AppConfig } from '@/core/config';
+import { signIn } from '@/core/state';
+import { createAppStore } from '@/core/state/createAppStore';
+import { fakeQrCamera } from '@/platform/camera/testing/fakeQrCamera';
+import { ModalProvider } from '@/ui/modal';
 import { QRScannerScreen } from '../QRScannerScreen';
 
-jest.mock('../../../../platform/camera', () => require('../../../../platform/camera/testing/fakeQrCamera'));
+jest.mock('@/platform/camera', () => require('@/platform/camera/testing/fakeQrCamera'));
 const scanQrCode = jest.fn(() => Promise.resolve());
-jest.mock('../../../../core/common/analytics', () => ({
-  ...jest.requireActual<object>('../../../../core/common/analytics'),
+jest.mock('@/core/common/analytics', () => ({
+  ...jest.requireActual<object>('@/core/common/analytics'),
   getEventTracker: jest.fn(),
 }));
 

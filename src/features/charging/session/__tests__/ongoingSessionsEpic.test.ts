@@ -3,8 +3,8 @@ import { StateObservable } from 'redux-observable';
 import { NEVER, type Observable } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
-import type { OngoingChargingSession } from '../../../../core/backend/services/charging/types';
-import { entitiesReducer, updateOngoingSessions } from '../../../../core/state/entities';
+import type { OngoingChargingSession } from '@/core/backend/services/charging/types';
+import { entitiesReducer, updateOngoingSessions } from '@/core/state/entities';
 import { createOngoingSessionsEpic, type OngoingSessionsEpicState } from '../ongoingSessionsEpic';
 import { startPollingOngoingSessions, stopPollingOngoingSessions } from '../sessionActions';
 import { ongoingSession } from '../testing/fixtures';

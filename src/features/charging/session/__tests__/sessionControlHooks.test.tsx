@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 
-import { configure } from '../../../../core/backend/http';
+import { configure } from '@/core/backend/http';
 import {
   BASE,
   PARTNER,
@@ -9,10 +9,10 @@ import {
   resetRecordingFetch,
   sentTo,
   type Reply,
-} from '../../../../core/backend/services/charging/testing/recordingFetch';
-import type { StartSessionType } from '../../../../core/backend/services/charging/types';
-import { SessionStatus } from '../../../../core/common/enums';
-import { i18n } from '../../../../core/common/i18n';
+} from '@/core/backend/services/charging/testing/recordingFetch';
+import type { StartSessionType } from '@/core/backend/services/charging/types';
+import { SessionStatus } from '@/core/common/enums';
+import { i18n } from '@/core/common/i18n';
 import { getSessionPollDelay } from '../pollIntervals';
 import { usePollSession } from '../usePollSession';
 import { useStartReservedSession, type StartReservedSessionControl } from '../useStartReservedSession';

@@ -1,4 +1,4 @@
-import { entitiesReducer, updateOngoingSessions } from '../../../../core/state/entities';
+import { entitiesReducer, updateOngoingSessions } from '@/core/state/entities';
 import { selectOngoingSessionById, selectOngoingSessions } from '../sessionSelectors';
 import { ongoingSession } from '../testing/fixtures';
 

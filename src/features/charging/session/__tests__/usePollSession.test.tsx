@@ -1,15 +1,15 @@
 import { act } from '@testing-library/react-native';
 
-import { SessionStatus } from '../../../../core/common/enums';
-import { configure } from '../../../../core/backend/http';
+import { SessionStatus } from '@/core/common/enums';
+import { configure } from '@/core/backend/http';
 import {
   BASE,
   PARTNER,
   reply,
   resetRecordingFetch,
   sentTo,
-} from '../../../../core/backend/services/charging/testing/recordingFetch';
-import { renderHookInStore } from '../../../../core/common/hooks/testing/storeWrapper';
+} from '@/core/backend/services/charging/testing/recordingFetch';
+import { renderHookInStore } from '@/core/common/hooks/testing/storeWrapper';
 import { usePollSession, type PollSessionOptions } from '../usePollSession';
 import { ongoingSession } from '../testing/fixtures';
 

@@ -1,5 +1,5 @@
-import { SessionStatus } from '../../../../core/common/enums';
-import type { OngoingChargingSession } from '../../../../core/backend/services/charging/types';
+import { SessionStatus } from '@/core/common/enums';
+import type { OngoingChargingSession } from '@/core/backend/services/charging/types';
 
 export const ongoingSession = (
   status: SessionStatus = SessionStatus.STARTED,

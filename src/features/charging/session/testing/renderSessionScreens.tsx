@@ -6,9 +6,9 @@ import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../../../core/common/hooks/testing/storeWrapper';
-import { ModalContext } from '../../../../ui/modal/ModalContext';
-import type { ModalApi } from '../../../../ui/modal/types';
+import { createTestStore } from '@/core/common/hooks/testing/storeWrapper';
+import { ModalContext } from '@/ui/modal/ModalContext';
+import type { ModalApi } from '@/ui/modal/types';
 
 export interface ModalSpy extends ModalApi {
   errors: string[];

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { configure } from '../../../../core/backend/http';
-import type { OngoingChargingSession } from '../../../../core/backend/services/charging/types';
+import { configure } from '@/core/backend/http';
+import type { OngoingChargingSession } from '@/core/backend/services/charging/types';
 import {
   BASE,
   PARTNER,
@@ -10,19 +10,19 @@ import {
   resetRecordingFetch,
   sentTo,
   type Reply,
-} from '../../../../core/backend/services/charging/testing/recordingFetch';
-import { SessionStatus } from '../../../../core/common/enums';
-import { i18n } from '../../../../core/common/i18n';
-import { createAppStore } from '../../../../core/state/createAppStore';
-import { fontIconSet } from '../../../../ui/theme';
-import { ChargingSessionScreen } from '../../session/ChargingSessionScreen';
-import { ongoingSession } from '../../session/testing/fixtures';
+} from '@/core/backend/services/charging/testing/recordingFetch';
+import { SessionStatus } from '@/core/common/enums';
+import { i18n } from '@/core/common/i18n';
+import { createAppStore } from '@/core/state/createAppStore';
+import { fontIconSet } from '@/ui/theme';
+import { ChargingSessionScreen } from '@/features/charging/session/ChargingSessionScreen';
+import { ongoingSession } from '@/features/charging/session/testing/fixtures';
 import { CONNECTOR_ID, connector, site, storePaymentAccounts, storeSite } from '../testing/fixtures';
 import { advance, renderInStack } from '../testing/renderInStack';
 
 const mockTracker = { stopChargingSession: jest.fn(() => Promise.resolve()) };
-jest.mock('../../../../core/common/analytics', () => ({
-  ...jest.requireActual<object>('../../../../core/common/analytics'),
+jest.mock('@/core/common/analytics', () => ({
+  ...jest.requireActual<object>('@/core/common/analytics'),
   getEventTracker: jest.fn(() => mockTracker),
   trackPageView: jest.fn(),
 }));

@@ -1,46 +1,46 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { configure } from '../../../../core/backend/http';
-import type { AppChargingKey, Connector } from '../../../../core/backend/services/charging/types';
+import { configure } from '@/core/backend/http';
+import type { AppChargingKey, Connector } from '@/core/backend/services/charging/types';
 import {
   BASE,
   PARTNER,
   reply,
   resetRecordingFetch,
   sentTo,
-} from '../../../../core/backend/services/charging/testing/recordingFetch';
-import { SessionStatus } from '../../../../core/common/enums';
-import { i18n } from '../../../../core/common/i18n';
-import type * as ConfigModule from '../../../../core/config';
-import { createAppStore, type AppStore } from '../../../../core/state/createAppStore';
-import { arrayOf, ChargingKeySchema, upsertWith } from '../../../../core/state/entities';
-import { fontIconSet, theme } from '../../../../ui/theme';
-import { ChargingSessionAuthorizerScreen } from '../../session/ChargingSessionAuthorizerScreen';
-import { ongoingSession } from '../../session/testing/fixtures';
+} from '@/core/backend/services/charging/testing/recordingFetch';
+import { SessionStatus } from '@/core/common/enums';
+import { i18n } from '@/core/common/i18n';
+import type * as ConfigModule from '@/core/config';
+import { createAppStore, type AppStore } from '@/core/state/createAppStore';
+import { arrayOf, ChargingKeySchema, upsertWith } from '@/core/state/entities';
+import { fontIconSet, theme } from '@/ui/theme';
+import { ChargingSessionAuthorizerScreen } from '@/features/charging/session/ChargingSessionAuthorizerScreen';
+import { ongoingSession } from '@/features/charging/session/testing/fixtures';
 import {
   CONNECTOR_ID,
   connector,
   site,
   storePaymentAccounts,
   storeSite,
-} from '../../sessionScreen/testing/fixtures';
-import { advance, renderInStack } from '../../sessionScreen/testing/renderInStack';
+} from '@/features/charging/sessionScreen/testing/fixtures';
+import { advance, renderInStack } from '@/features/charging/sessionScreen/testing/renderInStack';
 
 const mockTracker = {
   startChargingSession: jest.fn(() => Promise.resolve()),
   orderChargingKey: jest.fn(() => Promise.resolve()),
 };
-jest.mock('../../../../core/common/analytics', () => ({
-  ...jest.requireActual<object>('../../../../core/common/analytics'),
+jest.mock('@/core/common/analytics', () => ({
+  ...jest.requireActual<object>('@/core/common/analytics'),
   getEventTracker: jest.fn(() => mockTracker),
   trackPageView: jest.fn(),
 }));
 
 // The hold of a test build.
 const MINUTES = 5;
-jest.mock('../../../../core/config', () => {
-  const actual = jest.requireActual<typeof ConfigModule>('../../../../core/config');
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual<typeof ConfigModule>('@/core/config');
   const AppConfig = new Proxy(
     {},
     {

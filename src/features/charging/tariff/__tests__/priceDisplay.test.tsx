@@ -6,18 +6,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { DayOfWeek, TariffDimensionType } from '../../../../core/common/enums';
-import { i18n } from '../../../../core/common/i18n';
-import { silentlyReportUnexpectedError } from '../../../../core/common/presentation/errors';
-import { arrayOf, ConnectorSchema, entitiesReducer, upsertWith } from '../../../../core/state/entities';
+import { DayOfWeek, TariffDimensionType } from '@/core/common/enums';
+import { i18n } from '@/core/common/i18n';
+import { silentlyReportUnexpectedError } from '@/core/common/presentation/errors';
+import { arrayOf, ConnectorSchema, entitiesReducer, upsertWith } from '@/core/state/entities';
 import { ConnectorPriceScreen } from '../ConnectorPriceScreen';
 import type { PriceProfile } from '../types';
 import { useFormattedChargePrice } from '../useFormattedChargePrice';
 
 // The animated list runs over the worklets runtime's stand-in.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('../../../../core/common/presentation/errors', () => ({
-  ...jest.requireActual<object>('../../../../core/common/presentation/errors'),
+jest.mock('@/core/common/presentation/errors', () => ({
+  ...jest.requireActual<object>('@/core/common/presentation/errors'),
   silentlyReportUnexpectedError: jest.fn(),
 }));
 jest.useFakeTimers();

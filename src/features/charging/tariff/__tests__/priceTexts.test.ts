@@ -1,6 +1,6 @@
-import { DayOfWeek, TariffDimensionType } from '../../../../core/common/enums';
-import { i18n } from '../../../../core/common/i18n';
-import { silentlyReportUnexpectedError } from '../../../../core/common/presentation/errors';
+import { DayOfWeek, TariffDimensionType } from '@/core/common/enums';
+import { i18n } from '@/core/common/i18n';
+import { silentlyReportUnexpectedError } from '@/core/common/presentation/errors';
 import { formatAmountAsParts, getCompactPriceComponent, getPriceComponentForDisplay } from '../amounts';
 import { getChargePriceText, getCompactPriceDescription } from '../priceDescription';
 import {
@@ -15,12 +15,12 @@ import { mockCurrencyLocale } from '../testing/currencyLocale';
 import type * as CurrencyLocale from '../testing/currencyLocale';
 import type { PriceComponent, PriceProfile, TariffRestrictions, TariffSegment } from '../types';
 
-jest.mock('../../../../core/config', () => {
+jest.mock('@/core/config', () => {
   const { withCurrencyLocale } = jest.requireActual<typeof CurrencyLocale>('../testing/currencyLocale');
-  return withCurrencyLocale(jest.requireActual('../../../../core/config'));
+  return withCurrencyLocale(jest.requireActual('@/core/config'));
 });
-jest.mock('../../../../core/common/presentation/errors', () => ({
-  ...jest.requireActual<object>('../../../../core/common/presentation/errors'),
+jest.mock('@/core/common/presentation/errors', () => ({
+  ...jest.requireActual<object>('@/core/common/presentation/errors'),
   silentlyReportUnexpectedError: jest.fn(),
 }));
 

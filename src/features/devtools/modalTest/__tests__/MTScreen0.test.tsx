@@ -4,13 +4,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ModalProvider } from '../../../../ui/modal';
+import { ModalProvider } from '@/ui/modal';
 import { MENU_BUTTON_TEST_ID, MTScreen0 } from '..';
 import type { MTScreen0ParamList, MTScreen0Params } from '..';
 
 jest.useFakeTimers();
-jest.mock('../../../../core/common/analytics', () => ({
-  ...jest.requireActual<object>('../../../../core/common/analytics'),
+jest.mock('@/core/common/analytics', () => ({
+  ...jest.requireActual<object>('@/core/common/analytics'),
   trackPageView: jest.fn(),
 }));
 

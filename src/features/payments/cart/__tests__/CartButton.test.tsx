@@ -2,19 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
-import { arrayOf, ShoppingCartItemSchema, upsertWith } from '../../../../core/state/entities';
-import { CartIcon } from '../../../../ui/components/payment';
-import {
-  renderWithStack,
-  settle,
-  stackRoutes,
-} from '../../../../ui/components/payment/testing/renderWithStack';
-import type { EntityStore } from '../../../../ui/components/payment/testing/renderWithStack';
-import { theme } from '../../../../ui/theme';
+import { arrayOf, ShoppingCartItemSchema, upsertWith } from '@/core/state/entities';
+import { CartIcon } from '@/ui/components/payment';
+import { renderWithStack, settle, stackRoutes } from '@/ui/components/payment/testing/renderWithStack';
+import type { EntityStore } from '@/ui/components/payment/testing/renderWithStack';
+import { theme } from '@/ui/theme';
 import { CartButton } from '../CartButton';
 import type { CartButtonProps } from '../CartButton';
 
-jest.mock('../../../../core/common/analytics', () => ({ trackPageView: jest.fn() }));
+jest.mock('@/core/common/analytics', () => ({ trackPageView: jest.fn() }));
 jest.useFakeTimers();
 
 const putInCart = (store: EntityStore, amounts: number[]) =>

@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { RefreshControl, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { fontIconSet } from '../../../theme';
-import { Indicator } from '../../Indicator';
-import type { IndicatorProps } from '../../Indicator';
+import { fontIconSet } from '@/ui/theme';
+import { Indicator } from '@/ui/components/Indicator';
+import type { IndicatorProps } from '@/ui/components/Indicator';
 import { List, ListItem, RightContent } from '..';
 import type { ListItemProps } from '..';
 

@@ -4,12 +4,12 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ModalProvider, useModalContext } from '../../../modal';
-import type { ModalApi } from '../../../modal';
+import { ModalProvider, useModalContext } from '@/ui/modal';
+import type { ModalApi } from '@/ui/modal';
 import { MenuList, NavigationMenu } from '..';
 import type { MenuItem } from '..';
 
-jest.mock('../../../../core/common/analytics', () => ({ trackPageView: jest.fn() }));
+jest.mock('@/core/common/analytics', () => ({ trackPageView: jest.fn() }));
 jest.useFakeTimers();
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -5,13 +5,13 @@ import { initReactI18next } from 'react-i18next';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ModalProvider, useModalContext } from '../../../modal';
-import type { ModalApi } from '../../../modal';
-import { fontIconSet } from '../../../theme';
+import { ModalProvider, useModalContext } from '@/ui/modal';
+import type { ModalApi } from '@/ui/modal';
+import { fontIconSet } from '@/ui/theme';
 import { DeleteActionModal, InfoModalContent, PayModal, SimpleActionModal } from '..';
 import type { SimpleActionModalProps } from '..';
 
-jest.mock('../../../../core/common/analytics', () => ({ trackPageView: jest.fn() }));
+jest.mock('@/core/common/analytics', () => ({ trackPageView: jest.fn() }));
 jest.useFakeTimers();
 
 beforeAll(async () => {

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import type { PaymentAccount } from '../../../../core/backend';
-import type { PaymentAccountType } from '../../../../core/common/enums';
-import { i18n } from '../../../../core/common/i18n';
-import { navigationRef } from '../../../navigation/NavigationService';
-import { fontIconSet, theme } from '../../../theme';
+import type { PaymentAccount } from '@/core/backend';
+import type { PaymentAccountType } from '@/core/common/enums';
+import { i18n } from '@/core/common/i18n';
+import { navigationRef } from '@/ui/navigation/NavigationService';
+import { fontIconSet, theme } from '@/ui/theme';
 import { PaymentMethodSelectItem } from '..';
 import type { PaymentMethodSelectItemProps } from '..';
 import {
@@ -17,7 +17,7 @@ import {
   storeAccounts,
 } from '../testing/renderWithStack';
 
-jest.mock('../../../../core/common/analytics', () => ({ trackPageView: jest.fn() }));
+jest.mock('@/core/common/analytics', () => ({ trackPageView: jest.fn() }));
 jest.useFakeTimers();
 
 beforeAll(async () => {

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, StyleSheet, Text } from 'react-native';
 import type { ListRenderItemInfo, ViewToken } from 'react-native';
 
-import type { PaymentAccount } from '../../../../core/backend';
-import { i18n } from '../../../../core/common/i18n';
-import { fontIconSet, theme } from '../../../theme';
+import type { PaymentAccount } from '@/core/backend';
+import { i18n } from '@/core/common/i18n';
+import { fontIconSet, theme } from '@/ui/theme';
 import { Card, CardSelector, PaymentMethodCard, PaymentMethodSelectorWithSaveControls } from '..';
 import type { CardSelectorItem } from '..';
 
 // Springs driven on the native side never report back under Jest.
-jest.mock('../../nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('@/ui/components/nativeDriver', () => ({ nativeDriver: false }));
 jest.useFakeTimers();
 
 beforeAll(async () => {

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { getUserDebtSummary } from '../../../../core/backend';
-import type { DebtSummary } from '../../../../core/backend';
-import { i18n } from '../../../../core/common/i18n';
-import { DebtSummarySchema, upsertWith } from '../../../../core/state/entities';
-import { selectDebtSummary } from '../../../../core/state/selectors';
-import { navigationRef } from '../../../navigation/NavigationService';
-import { fontIconSet } from '../../../theme';
+import { getUserDebtSummary } from '@/core/backend';
+import type { DebtSummary } from '@/core/backend';
+import { i18n } from '@/core/common/i18n';
+import { DebtSummarySchema, upsertWith } from '@/core/state/entities';
+import { selectDebtSummary } from '@/core/state/selectors';
+import { navigationRef } from '@/ui/navigation/NavigationService';
+import { fontIconSet } from '@/ui/theme';
 import { useUserDebtModal } from '..';
 import { createEntityStore, renderWithStack, settle, stackRoutes } from '../testing/renderWithStack';
 import type { EntityStore } from '../testing/renderWithStack';
 
-jest.mock('../../../../core/common/analytics', () => ({ trackPageView: jest.fn() }));
-jest.mock('../../../../core/backend', () => ({
-  ...jest.requireActual<object>('../../../../core/backend'),
+jest.mock('@/core/common/analytics', () => ({ trackPageView: jest.fn() }));
+jest.mock('@/core/backend', () => ({
+  ...jest.requireActual<object>('@/core/backend'),
   getUserDebtSummary: jest.fn(),
 }));
 jest.useFakeTimers();

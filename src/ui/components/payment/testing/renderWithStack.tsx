@@ -7,10 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import type { PaymentAccount } from '../../../../core/backend';
-import { arrayOf, entitiesReducer, PaymentAccountSchema, upsertWith } from '../../../../core/state/entities';
-import { ModalProvider } from '../../../modal';
-import { navigationRef } from '../../../navigation/NavigationService';
+import type { PaymentAccount } from '@/core/backend';
+import { arrayOf, entitiesReducer, PaymentAccountSchema, upsertWith } from '@/core/state/entities';
+import { ModalProvider } from '@/ui/modal';
+import { navigationRef } from '@/ui/navigation/NavigationService';
 
 export const createEntityStore = () => createStore(combineReducers({ entities: entitiesReducer }));
 export type EntityStore = ReturnType<typeof createEntityStore>;

@@ -12,7 +12,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { fontIconSet } from '../../../theme';
+import { fontIconSet } from '@/ui/theme';
 import {
   AnimatedHeaderContainer,
   AnimatedHeaderScreenScrollView,

@@ -1,6 +1,6 @@
-import { getCurrentToken } from '../../../cognito/adapter';
-import { configure } from '../../../http';
-import { InvalidPathSegmentError } from '../../../pathSegment';
+import { getCurrentToken } from '@/core/backend/cognito/adapter';
+import { configure } from '@/core/backend/http';
+import { InvalidPathSegmentError } from '@/core/backend/pathSegment';
 import {
   addEvModel,
   createBillingPaymentAccount,
@@ -43,8 +43,8 @@ import {
 } from '..';
 import type { OrvikAccountRequest } from '..';
 
-jest.mock('../../../cognito/adapter', () => ({ getCurrentToken: jest.fn() }));
-jest.mock('../../../../config', () => ({
+jest.mock('@/core/backend/cognito/adapter', () => ({ getCurrentToken: jest.fn() }));
+jest.mock('@/core/config', () => ({
   buildConstants: { PUBLIC_CLIENT_ID: 'a1b2c3d4e5-f6-g-h7i8j-k9' },
 }));
 
@@ -648,7 +648,7 @@ describe('getCustomFieldsSchema never fails', () => {
 });
 
 describe('getPublicSubscriptions headers', () => {
-  const config = jest.requireMock<{ buildConstants: Record<string, string> }>('../../../../config');
+  const config = jest.requireMock<{ buildConstants: Record<string, string> }>('@/core/config');
 
   it('sends its own set: Client-Id and both JSON headers, and the ID token while signed in', async () => {
     tokenMock.mockResolvedValue('header.payload.signature');

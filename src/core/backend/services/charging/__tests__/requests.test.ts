@@ -1,5 +1,5 @@
-import { configure } from '../../../http';
-import { InvalidPathSegmentError } from '../../../pathSegment';
+import { configure } from '@/core/backend/http';
+import { InvalidPathSegmentError } from '@/core/backend/pathSegment';
 import {
   activateChargingKey,
   createChargingKeyFromReferenceId,

@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
 
-import { SessionStatus } from '../../../../common/enums';
-import { configure } from '../../../http';
-import { InvalidPathSegmentError } from '../../../pathSegment';
+import { SessionStatus } from '@/core/common/enums';
+import { configure } from '@/core/backend/http';
+import { InvalidPathSegmentError } from '@/core/backend/pathSegment';
 import { pollSession, startReservedSession, startSession } from '..';
 import type { OngoingChargingSession, StartSessionParams } from '..';
 import { BASE, PARTNER, reply, resetRecordingFetch, sent, sentTo } from '../testing/recordingFetch';

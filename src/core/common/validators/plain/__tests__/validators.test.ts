@@ -18,7 +18,7 @@ import {
 } from '../validators';
 
 // Show the key and its options instead of catalogue texts.
-jest.mock('../../../i18n', () => ({
+jest.mock('@/core/common/i18n', () => ({
   i18n: {
     t: (key: string, options?: object) => (options ? `${key} ${JSON.stringify(options)}` : key),
   },

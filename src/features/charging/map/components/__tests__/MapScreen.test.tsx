@@ -5,12 +5,12 @@ import type {
   ChargingLocation,
   LocationAggregation,
   LocationsByCoordinatesResponse,
-} from '../../../../../core/backend/services/charging/types';
-import { i18n } from '../../../../../core/common/i18n';
-import { updateOngoingSessions } from '../../../../../core/state/entities';
-import { getCurrentPosition, hasLocationPermission } from '../../../../../platform/location';
-import { fontIconSet } from '../../../../../ui/theme';
-import { getRegionFromCluster } from '../../geohash';
+} from '@/core/backend/services/charging/types';
+import { i18n } from '@/core/common/i18n';
+import { updateOngoingSessions } from '@/core/state/entities';
+import { getCurrentPosition, hasLocationPermission } from '@/platform/location';
+import { fontIconSet } from '@/ui/theme';
+import { getRegionFromCluster } from '@/features/charging/map/geohash';
 import {
   cancelPolling,
   fetchAutocompleteResults,
@@ -20,23 +20,23 @@ import {
   reset,
   setRegion,
   updateToggleLocationDrawer,
-} from '../../mapActions';
-import { helsinki, prediction, site, stockholm } from '../../testing/fixtures';
-import type { Region } from '../../types';
+} from '@/features/charging/map/mapActions';
+import { helsinki, prediction, site, stockholm } from '@/features/charging/map/testing/fixtures';
+import type { Region } from '@/features/charging/map/types';
 import { fakeMap } from '../testing/fakeMaps';
 import { renderMapScreen } from '../testing/renderMapScreen';
 
-jest.mock('../../../../../platform/maps', () => require('../testing/fakeMaps'));
+jest.mock('@/platform/maps', () => require('../testing/fakeMaps'));
 // The drawer reads and moves by itself; here the tests set its position in the store.
-jest.mock('../../../locationDrawer/ToggleLocationDrawer', () => require('../testing/fakeDrawer'));
-jest.mock('../../../../../platform/location', () => ({
-  ...jest.requireActual<object>('../../../../../platform/location'),
+jest.mock('@/features/charging/locationDrawer/ToggleLocationDrawer', () => require('../testing/fakeDrawer'));
+jest.mock('@/platform/location', () => ({
+  ...jest.requireActual<object>('@/platform/location'),
   hasLocationPermission: jest.fn(),
   getCurrentPosition: jest.fn(),
 }));
-jest.mock('../../../../../ui/navigation/NavigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../../../../../core/common/analytics', () => ({
-  ...jest.requireActual<object>('../../../../../core/common/analytics'),
+jest.mock('@/ui/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/common/analytics', () => ({
+  ...jest.requireActual<object>('@/core/common/analytics'),
   trackPageView: jest.fn(),
 }));
 

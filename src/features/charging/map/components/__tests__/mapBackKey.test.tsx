@@ -2,25 +2,21 @@ import { act, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import type { Action } from 'redux';
 
-import { i18n } from '../../../../../core/common/i18n';
-import { toggleLeftDrawer } from '../../../../../core/state/app';
-import { fontIconSet } from '../../../../../ui/theme';
-import { MainStack } from '../../../../../ui/navigation/MainStack';
-import { navigationRef } from '../../../../../ui/navigation/NavigationService';
-import {
-  installBackKey,
-  renderWithNavigation,
-  settle,
-} from '../../../../../ui/navigation/testing/renderNavigation';
-import { focusSearchBar, locationSelected, reset } from '../../mapActions';
-import { site } from '../../testing/fixtures';
+import { i18n } from '@/core/common/i18n';
+import { toggleLeftDrawer } from '@/core/state/app';
+import { fontIconSet } from '@/ui/theme';
+import { MainStack } from '@/ui/navigation/MainStack';
+import { navigationRef } from '@/ui/navigation/NavigationService';
+import { installBackKey, renderWithNavigation, settle } from '@/ui/navigation/testing/renderNavigation';
+import { focusSearchBar, locationSelected, reset } from '@/features/charging/map/mapActions';
+import { site } from '@/features/charging/map/testing/fixtures';
 import { createMapTestStore, type MapTestStore } from '../testing/renderMapScreen';
 
-jest.mock('../../../../../platform/maps', () => require('../testing/fakeMaps'));
+jest.mock('@/platform/maps', () => require('../testing/fakeMaps'));
 // The drawer reads and moves by itself; here the tests set its position in the store.
-jest.mock('../../../locationDrawer/ToggleLocationDrawer', () => require('../testing/fakeDrawer'));
-jest.mock('../../../../../platform/location', () => ({
-  ...jest.requireActual<object>('../../../../../platform/location'),
+jest.mock('@/features/charging/locationDrawer/ToggleLocationDrawer', () => require('../testing/fakeDrawer'));
+jest.mock('@/platform/location', () => ({
+  ...jest.requireActual<object>('@/platform/location'),
   hasLocationPermission: jest.fn(() => Promise.resolve(false)),
 }));
 

@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import type { LocationAggregation } from '../../../../../core/backend/services/charging/types';
-import { fontIconSet, theme } from '../../../../../ui/theme';
-import { site } from '../../testing/fixtures';
+import type { LocationAggregation } from '@/core/backend/services/charging/types';
+import { fontIconSet, theme } from '@/ui/theme';
+import { site } from '@/features/charging/map/testing/fixtures';
 import { ChargePointSiteMarker } from '../ChargePointSiteMarker';
 import { ClusterMarker } from '../ClusterMarker';
 import { markerImagesFor } from '../markerImages';
 import { fakeMap } from '../testing/fakeMaps';
 
-jest.mock('../../../../../platform/maps', () => require('../testing/fakeMaps'));
+jest.mock('@/platform/maps', () => require('../testing/fakeMaps'));
 
 beforeAll(() => fontIconSet.loadFont());
 afterEach(() => fakeMap.reset());

@@ -3,14 +3,7 @@ import { act } from '@testing-library/react-native';
 import { useImperativeHandle } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type {
-  LatLng,
-  MapMarkerProps,
-  MapViewHandle,
-  MapViewProps,
-  Point,
-  Region,
-} from '../../../../../platform/maps';
+import type { LatLng, MapMarkerProps, MapViewHandle, MapViewProps, Point, Region } from '@/platform/maps';
 
 /**
  * Stands in for the platform map in Jest: `jest.mock('…/platform/maps', () =>
@@ -20,7 +13,7 @@ import type {
  */
 export const VIEW_SIZE = { width: 400, height: 800 };
 
-export { DEFAULT_MAX_ZOOM_LEVEL } from '../../../../../platform/maps/types';
+export { DEFAULT_MAX_ZOOM_LEVEL } from '@/platform/maps/types';
 
 interface Animation {
   region: Region;

@@ -7,12 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Action } from 'redux';
 
-import type { LocationsByCoordinatesResponse } from '../../../../../core/backend/services/charging/types';
-import { rootReducer, type RootState } from '../../../../../core/state/rootReducer';
-import { ModalProvider } from '../../../../../ui/modal';
-import { fetchLocations } from '../../mapActions';
-import { MapScreen } from '../../MapScreen';
-import type { Region } from '../../types';
+import type { LocationsByCoordinatesResponse } from '@/core/backend/services/charging/types';
+import { rootReducer, type RootState } from '@/core/state/rootReducer';
+import { ModalProvider } from '@/ui/modal';
+import { fetchLocations } from '@/features/charging/map/mapActions';
+import { MapScreen } from '@/features/charging/map/MapScreen';
+import type { Region } from '@/features/charging/map/types';
 
 type TestStack = { Map: { selectCurrentLocation?: boolean } | undefined; Other: undefined };
 

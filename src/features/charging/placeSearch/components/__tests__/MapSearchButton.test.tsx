@@ -2,21 +2,25 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { Action } from 'redux';
 
-import { i18n } from '../../../../../core/common/i18n';
-import { updateOngoingSessions } from '../../../../../core/state/entities';
-import { fontIconSet } from '../../../../../ui/theme';
-import { focusSearchBar, locationSelected, typeText } from '../../../map/mapActions';
-import { prediction, site } from '../../../map/testing/fixtures';
-import { renderWithStore } from '../../../mapControls/testing/renderWithStore';
-import { autocomplete } from '../../places';
-import type { PlacePrediction } from '../../types';
+import { i18n } from '@/core/common/i18n';
+import { updateOngoingSessions } from '@/core/state/entities';
+import { fontIconSet } from '@/ui/theme';
+import { focusSearchBar, locationSelected, typeText } from '@/features/charging/map/mapActions';
+import { prediction, site } from '@/features/charging/map/testing/fixtures';
+import { renderWithStore } from '@/features/charging/mapControls/testing/renderWithStore';
+import { autocomplete } from '@/features/charging/placeSearch/places';
+import type { PlacePrediction } from '@/features/charging/placeSearch/types';
 import { MapSearchButton } from '../MapSearchButton';
 
 jest.useFakeTimers();
-jest.mock('../../places', () => ({ autocomplete: jest.fn(), getRegion: jest.fn(), getDirection: jest.fn() }));
+jest.mock('@/features/charging/placeSearch/places', () => ({
+  autocomplete: jest.fn(),
+  getRegion: jest.fn(),
+  getDirection: jest.fn(),
+}));
 const mockTracker = { mapSearch: jest.fn(() => Promise.resolve()) };
-jest.mock('../../../../../core/common/analytics', () => ({
-  ...jest.requireActual<object>('../../../../../core/common/analytics'),
+jest.mock('@/core/common/analytics', () => ({
+  ...jest.requireActual<object>('@/core/common/analytics'),
   getEventTracker: jest.fn(() => mockTracker),
   trackPageView: jest.fn(),
 }));

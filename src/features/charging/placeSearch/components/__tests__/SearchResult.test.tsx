@@ -1,21 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { i18n } from '../../../../../core/common/i18n';
-import { fontIconSet } from '../../../../../ui/theme';
+import { i18n } from '@/core/common/i18n';
+import { fontIconSet } from '@/ui/theme';
 import {
   fetchAutocompleteResults,
   fetchRegion,
   focusSearchBar,
   typeText,
   updateToggleLocationDrawer,
-} from '../../../map/mapActions';
-import { helsinki, prediction } from '../../../map/testing/fixtures';
-import { renderWithStore } from '../../../mapControls/testing/renderWithStore';
-import { autocomplete, getRegion } from '../../places';
+} from '@/features/charging/map/mapActions';
+import { helsinki, prediction } from '@/features/charging/map/testing/fixtures';
+import { renderWithStore } from '@/features/charging/mapControls/testing/renderWithStore';
+import { autocomplete, getRegion } from '@/features/charging/placeSearch/places';
 import { SearchResult } from '../SearchResult';
 
 jest.useFakeTimers();
-jest.mock('../../places', () => ({ autocomplete: jest.fn(), getRegion: jest.fn(), getDirection: jest.fn() }));
+jest.mock('@/features/charging/placeSearch/places', () => ({
+  autocomplete: jest.fn(),
+  getRegion: jest.fn(),
+  getDirection: jest.fn(),
+}));
 
 beforeAll(async () => {
   await fontIconSet.loadFont();

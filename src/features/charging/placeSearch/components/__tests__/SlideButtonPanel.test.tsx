@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { fontIconSet, glyphMap } from '../../../../../ui/theme';
+import { fontIconSet, glyphMap } from '@/ui/theme';
 import { SlideButtonPanel } from '../SlideButtonPanel';
 
 jest.useFakeTimers();
