@@ -14,6 +14,6 @@ export { NavigationService, navigate, navigationRef } from './NavigationService'
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { useChargingKeyRefresh, useUserRefresh } from './refreshHooks';
 export type { Refresh } from './refreshHooks';
-export type { MainRouteName, MainStackParamList } from './routeParams';
+export type { MainRouteName, MainStackParamList, MainStackScreenProps } from './routeParams';
 export { useNavigationHelper } from './useNavigationHelper';
 export * from './scaffolds';

@@ -1,3 +1,6 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
 import type {
   Address,
   ChargingLocation,
@@ -118,3 +121,9 @@ export type MainStackParamList = {
 };
 
 export type MainRouteName = keyof MainStackParamList;
+
+/** What every screen of the main stack receives: its navigation and its route with the params. */
+export interface MainStackScreenProps<Name extends MainRouteName> {
+  navigation: StackNavigationProp<MainStackParamList, Name>;
+  route: RouteProp<MainStackParamList, Name>;
+}
