@@ -167,6 +167,47 @@ describe('upsert', () => {
     });
   });
 
+  // Lists are compared element by element, so a change anywhere in one is written.
+  it.each([
+    ['grows', ['visa'], ['visa', 'amex']],
+    ['shrinks', ['visa', 'amex'], ['visa']],
+    ['changes one element', ['visa', 'amex'], ['visa', 'diners']],
+    ['changes a nested field', [{ brand: 'visa', last4: '4242' }], [{ brand: 'visa', last4: '1881' }]],
+  ])('writes a stored list that %s', (_name, before, after) => {
+    const entities = reduce(
+      undefined,
+      upsertWith(PaymentAccountSchema)(account('a1', { cards: before })),
+      upsertWith(PaymentAccountSchema)(account('a1', { cards: after })),
+    );
+    expect(entities.paymentAccounts?.a1).toStrictEqual(account('a1', { cards: after }));
+  });
+
+  // Screens and the map's markers skip a redraw on an unchanged object.
+  it('keeps the state, every table and record object on an identical upsert', () => {
+    const withCards = (id: string) => account(id, { cards: [{ brand: 'visa' }], limits: { daily: 5 } });
+    const first = reduce(
+      undefined,
+      upsertWith(arrayOf(PaymentAccountSchema))([withCards('a1'), withCards('a2')]),
+      upsertWith(LocationSchema)(site),
+    );
+
+    expect(reduce(first, upsertWith(arrayOf(PaymentAccountSchema))([withCards('a1')]))).toBe(first);
+    expect(reduce(first, upsertWith(LocationSchema)(site))).toBe(first);
+  });
+
+  it('replaces only the changed record and its table on an upsert that changes one', () => {
+    const first = reduce(undefined, upsertWith(LocationSchema)(site));
+    const after = reduce(
+      first,
+      upsertWith(LocationSchema)({ ...site, connectors: [connector('c2'), connector('c1', 'renamed')] }),
+    );
+
+    expect(after.connectors).not.toBe(first.connectors);
+    expect(after.connectors?.c1).toStrictEqual(connector('c1', 'renamed'));
+    expect(after.connectors?.c2).toBe(first.connectors?.c2);
+    expect(after.locations).toBe(first.locations);
+  });
+
   it('keeps one single entity, the latest, under the fixed id', () => {
     const entities = reduce(
       undefined,
