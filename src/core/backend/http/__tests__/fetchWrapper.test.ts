@@ -97,6 +97,24 @@ describe('headers', () => {
   });
 });
 
+describe('verbs', () => {
+  type Client = typeof FetchWrapperModule;
+  it.each<[string, (client: Client) => Promise<unknown>, string, string | undefined]>([
+    ['get', (client) => client.get('/v2/x'), 'GET', undefined],
+    ['post', (client) => client.post('/v2/x', '{"a":1}'), 'POST', '{"a":1}'],
+    ['put', (client) => client.put('/v2/x', '{"a":2}'), 'PUT', '{"a":2}'],
+    ['patch', (client) => client.patch('/v2/x', '{"a":3}'), 'PATCH', '{"a":3}'],
+    ['deleteMethod', (client) => client.deleteMethod('/v2/x'), 'DELETE', undefined],
+  ])('%s sends its method and body and gives the parsed answer', async (_name, call, method, body) => {
+    const { client } = load();
+    client.configure({ baseUrl: BASE });
+    fetchMock.mockResolvedValueOnce(jsonResponse({ id: 7 }));
+    await expect(call(client)).resolves.toEqual({ id: 7 });
+    expect(sent().init.method).toBe(method);
+    expect(sent().init.body).toBe(body);
+  });
+});
+
 describe('answers', () => {
   it('gives the parsed body, or the response itself when raw', async () => {
     const { client } = load();
