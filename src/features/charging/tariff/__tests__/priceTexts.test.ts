@@ -3,6 +3,7 @@ import { i18n } from '@/core/common/i18n';
 import { silentlyReportUnexpectedError } from '@/core/common/presentation/errors';
 import { formatAmountAsParts, getCompactPriceComponent, getPriceComponentForDisplay } from '../amounts';
 import { getChargePriceText, getCompactPriceDescription } from '../priceDescription';
+import { parseTariffSegments } from '../priceProfile';
 import {
   getPriceRestrictions,
   parseDayOfWeekRestriction,
@@ -79,6 +80,7 @@ describe('the tariff page form of a price component', () => {
 
   it.each<[string, PriceComponent]>([
     ['a time price without a step', time(2.4)],
+    ['a time price with a step of 0', time(2.4, 0)],
     ['a price that is no number', { type: ENERGY, price: '3' as unknown as number }],
     ['no component at all', null as unknown as PriceComponent],
   ])('reports %s silently and shows nothing', (_name, component) => {
@@ -137,6 +139,8 @@ describe('time restrictions', () => {
     [{ start_time: '22:00', end_time: '06:00' }, '22:00 - 06:00', '22 - 06'],
     [{ start_time: '08:00' }, '', ''],
     [{ end_time: '18:00' }, '', ''],
+    [{ start_time: '', end_time: '18:00' }, '', ''],
+    [{ start_time: '08:00', end_time: '' }, '', ''],
   ])('%j read %j, compact %j', (restrictions, long, compact) => {
     expect(parseTimeRestriction(restrictions, false)).toBe(long);
     expect(parseTimeRestriction(restrictions, true)).toBe(compact);
@@ -244,6 +248,30 @@ describe('getPriceRestrictions', () => {
   ])('for %s', (_name, restrictions, long, compact) => {
     expect(getPriceRestrictions(restrictions)).toBe(long);
     expect(getPriceRestrictions(restrictions, true)).toBe(compact);
+  });
+});
+
+describe('parseTariffSegments', () => {
+  it('gives the segments of a tariff text', () => {
+    const segment = { price_components: [energy(3)] };
+    expect(parseTariffSegments(tariff(segment))).toEqual([segment]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['no text', undefined, 'Tariff content is not text'],
+    ['no segment list', '{"segments": {}}', 'Tariff content has no segments'],
+    [
+      'a segment without components',
+      '{"segments": [{"restrictions": {}}]}',
+      'Tariff segment has no price components',
+    ],
+    [
+      'components that are no list',
+      '{"segments": [{"price_components": {}}]}',
+      'Tariff segment has no price components',
+    ],
+  ])('refuses %s', (_name, content, message) => {
+    expect(() => parseTariffSegments(content)).toThrow(message);
   });
 });
 
