@@ -1,20 +1,24 @@
-import { i18n } from '@/core/common/i18n';
-import {
-  addMinutesToTimeNow,
-  formatDuration,
-  fromDate,
-  getReceiptName,
-  timestampToTime,
-  toDate,
-} from '../dates';
+import type * as I18nModule from '@/core/common/i18n';
+import type * as DatesModule from '../dates';
+import { addMinutesToTimeNow, formatDuration, getReceiptName, timestampToTime } from '../dates';
+
+// Only the current language is read.
+jest.mock('@/core/common/i18n', () => ({ i18n: { language: 'en' } }));
+
+// A fresh module for each short-date test: the derived patterns are kept per module, so a
+// pattern cached by one test would stand in for what the next one checks.
+const inLanguage = (language: string) => {
+  let dates!: typeof DatesModule;
+  jest.isolateModules(() => {
+    jest.requireMock<typeof I18nModule>('@/core/common/i18n').i18n.language = language;
+    dates = require('../dates');
+  });
+  return dates;
+};
 
 // Local times throughout, so the zone of the test run does not matter.
 const local = (...parts: [number, number, number, number?, number?, number?, number?]) =>
   new Date(parts[0], parts[1], parts[2], parts[3] ?? 0, parts[4] ?? 0, parts[5] ?? 0, parts[6] ?? 0);
-
-afterAll(async () => {
-  await i18n.changeLanguage('en');
-});
 
 it('names a receipt after the local start time', () => {
   expect(getReceiptName(local(2026, 0, 5, 9, 7, 59).getTime())).toBe('receipt_2026-01-05_09-07');
@@ -73,34 +77,34 @@ describe('short dates', () => {
     // Languages beyond the built-in ones follow the engine's locale data.
     ['de', '5.1.2026'],
     ['nl', '5-1-2026'],
-  ])('in %s, 5 January 2026 is %s and reads back', async (language, text) => {
-    await i18n.changeLanguage(language);
+  ])('in %s, 5 January 2026 is %s and reads back', (language, text) => {
+    const { fromDate, toDate } = inLanguage(language);
     expect(fromDate(date)).toBe(text);
     expect(toDate(text)).toEqual(date);
   });
 
-  it('keeps the built-in languages’ patterns whatever the engine’s locale data say', async () => {
+  it('keeps the built-in languages’ patterns whatever the engine’s locale data say', () => {
     jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(() => {
       throw new Error('no locale data');
     });
-    await i18n.changeLanguage('fi');
+    const { fromDate, toDate } = inLanguage('fi');
     expect(fromDate(date)).toBe('5.1.2026');
+    expect(toDate('5.1.2026')).toEqual(date);
   });
 
-  it('writes ISO dates when the engine has no locale data for the language', async () => {
+  it('writes ISO dates when the engine has no locale data for the language', () => {
     jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(() => {
       throw new Error('no locale data');
     });
-    await i18n.changeLanguage('pl');
+    const { fromDate, toDate } = inLanguage('pl');
     expect(fromDate(date)).toBe('2026-01-05');
     expect(toDate('2026-01-05')).toEqual(date);
   });
 
-  it.each(['', '5.1', '31.2.2026', '5.13.2026', 'a.b.c', '5/1/2026'])(
+  it.each(['', '5.1', '5.1.2026.7', '31.2.2026', '5.13.2026', 'a.b.c', '5/1/2026'])(
     'reads %j in Finnish as no date',
-    async (text) => {
-      await i18n.changeLanguage('fi');
-      expect(toDate(text)).toBeUndefined();
+    (text) => {
+      expect(inLanguage('fi').toDate(text)).toBeUndefined();
     },
   );
 });
