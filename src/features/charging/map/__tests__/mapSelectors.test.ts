@@ -17,7 +17,12 @@ import {
   selectSelectedLocation,
   selectSummaryStatuses,
 } from '../mapSelectors';
-import type { ConnectorFilterSettings, ConnectorTypeFilter, MapState } from '../types';
+import type {
+  AutocompleteResultGroup,
+  ConnectorFilterSettings,
+  ConnectorTypeFilter,
+  MapState,
+} from '../types';
 import { helsinki, mapState, prediction, site } from '../testing/fixtures';
 
 const allOn = initialConnectorFilterSettings().connectorTypes;
@@ -227,6 +232,16 @@ describe('search selectors', () => {
   it('lists the result groups only when one holds suggestions', () => {
     expect(selectAutocompleteResults(storeState())).toEqual([]);
     expect(selectAutocompleteResults(storeState({ autocompleteResults: withResults() }))).toEqual([
+      { type: 'GOOGLE_AUTOCOMPLETE', data: [prediction()] },
+    ]);
+  });
+
+  // One kind of result exists today; a second, empty group stands for any later one.
+  it('lists every group when one is empty and another holds suggestions', () => {
+    const empty = { type: 'SAVED_PLACES', data: [] } as unknown as AutocompleteResultGroup;
+    const autocompleteResults = { SAVED_PLACES: empty, ...withResults() } as MapState['autocompleteResults'];
+    expect(selectAutocompleteResults(storeState({ autocompleteResults }))).toEqual([
+      empty,
       { type: 'GOOGLE_AUTOCOMPLETE', data: [prediction()] },
     ]);
   });
