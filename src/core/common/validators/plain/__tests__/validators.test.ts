@@ -120,6 +120,7 @@ describe('validateReferenceId', () => {
     ['01234567890', 'Error:ReferenceId.TooLong {"maximumLength":10}'],
     ['1234567890a', 'Error:ReferenceId.TooLong {"maximumLength":10}'],
     ['12345a', 'Error:ReferenceId.OnlyNumbers'],
+    ['AB12', 'Error:ReferenceId.OnlyNumbers'],
   ])('%j gives %j', (value, expected) => {
     expect(validateReferenceId(value)).toBe(expected);
   });
@@ -134,7 +135,12 @@ describe('card validators', () => {
       ['4242', '42424242424242424242', '4242-4242-4242-4242'],
       'Invalid card number',
     ],
-    [validateExpire, ['01/25', '12/30'], ['13/25', '00/25', '1/25', '12/2', '1225'], 'Invalid expiration'],
+    [
+      validateExpire,
+      ['01/25', '12/30'],
+      ['13/25', '00/25', '1/25', '12/2', '1225', '112/25', '12/255'],
+      'Invalid expiration',
+    ],
   ] as const)('%p', (validate, passing, failing, message) => {
     for (const value of [undefined, '', ...passing]) expect(validate(value)).toBeUndefined();
     for (const value of failing) expect(validate(value)).toBe(message);
@@ -159,6 +165,8 @@ describe('plain password validators', () => {
 
   it.each([
     ['abcdef', undefined],
+    // No character class is required.
+    ['ABCDEF', undefined],
     ['abc', 'Error:Password.TooShort {"minimumLength":6}'],
     ['abc def', 'Error:Password.InvalidCharacters'],
     ['x'.repeat(99), undefined],
