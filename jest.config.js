@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // Several Jest runs share a machine often (checks beside a build): leave it room.
+  maxWorkers: '40%',
   // The source aliases of tsconfig.json.
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@dev/(.*)$': '<rootDir>/dev/$1' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.tsx'],
