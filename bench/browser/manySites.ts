@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { precisionFrom } from '@/features/charging/map/geohash';
+import { precisionFrom } from '@/features/charging/mapState/geohash';
 import type { FixtureProxy, SiteAnswerRecord } from '../fixtureProxy';
 import { manySites } from '../sites';
 import type { Box } from '../sites';

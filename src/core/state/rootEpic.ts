@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 import { combineEpics, type Epic } from 'redux-observable';
 
-import { mapEpic } from '@/features/charging/map';
+import { mapEpic } from '@/features/charging/mapState';
 import { ongoingSessionsEpic } from '@/features/charging/session';
 import type { RootState } from './rootReducer';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers } from 'redux';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 
-import { mapReducer, type MapState } from '@/features/charging/map';
+import { mapReducer, type MapState } from '@/features/charging/mapState';
 import { appReducer } from './app';
 import { AUTH_KEY, authReducer } from './auth';
 import { entitiesReducer } from './entities/entitiesReducer';

@@ -28,9 +28,9 @@ export { ChargingKeySelectPaymentMethodScreen } from '@/features/charging/keys/C
 export { ChargingKeysScreen } from '@/features/charging/keys/ChargingKeysScreen';
 export { LocationScreen } from '@/features/charging/location/LocationScreen';
 export { QRScannerScreen } from '@/features/charging/qrScanner/QRScannerScreen';
-export { ChargingSessionAuthorizerScreen } from '@/features/charging/session/ChargingSessionAuthorizerScreen';
-export { ChargingSessionScreen } from '@/features/charging/session/ChargingSessionScreen';
-export { OngoingSessionsScreen } from '@/features/charging/session/OngoingSessionsScreen';
+export { ChargingSessionAuthorizerScreen } from '@/features/charging/start/ChargingSessionAuthorizerScreen';
+export { ChargingSessionScreen } from '@/features/charging/sessionScreen/ChargingSessionScreen';
+export { OngoingSessionsScreen } from '@/features/charging/ongoing/OngoingSessionsScreen';
 export { ConnectorPriceScreen } from '@/features/charging/tariff';
 export { CustomBundleScreen } from '@/features/devtools/CustomBundleScreen';
 export { TestingScreen } from '@/features/devtools/TestingScreen';

@@ -10,7 +10,7 @@ import { createAppStore } from '../createAppStore';
 
 // A stand-in map slice with one field beside the filters, and an epic that reports the
 // state it sees, so persistence and middleware order can be observed.
-jest.mock('@/features/charging/map', () => {
+jest.mock('@/features/charging/mapState', () => {
   const { filter, map } = require('rxjs');
   const initial = { connectorFilterSettings: { showOnlyQuickConnectors: false }, region: 'initial' };
   return {

@@ -11,7 +11,7 @@ import { List, LoadingView } from '@/ui/components';
 import { useModalContext } from '@/ui/modal';
 import { useSharedScrollHandler } from '@/ui/navigation/scaffolds';
 import { FontStyles, theme } from '@/ui/theme';
-import { selectConnectors, selectConnectorsByMatched } from '../map';
+import { selectConnectors, selectConnectorsByMatched } from '../mapState';
 import { usePollOngoingSessions } from '../session';
 import { ConnectorListItem } from './ConnectorListItem';
 import type { HeaderAnimationOffset, LocationRecord } from './types';

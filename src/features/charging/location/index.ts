@@ -3,8 +3,6 @@ export type { ConnectorListItemProps } from './ConnectorListItem';
 export { ConnectorsTab } from './ConnectorsTab';
 export type { ConnectorsTabProps } from './ConnectorsTab';
 export { directionLabel } from './directionLabel';
-export { InformationLabel } from './InformationLabel';
-export type { InformationLabelProps } from './InformationLabel';
 export { LocationScreen } from './LocationScreen';
 export { LocationTab } from './LocationTab';
 export type { LocationTabProps } from './LocationTab';

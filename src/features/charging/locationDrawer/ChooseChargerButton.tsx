@@ -7,7 +7,7 @@ import { useWindowDimensions } from '@/core/app/WindowDimensionsProvider';
 import { Button } from '@/ui/components/Button';
 import { bottomInsetOrDefault } from '@/ui/components/insets';
 import { theme } from '@/ui/theme';
-import { selectLocationDrawerPosition } from '../map/mapSelectors';
+import { selectLocationDrawerPosition } from '../mapState/mapSelectors';
 import { CHOOSE_CHARGER_BUTTON_HEIGHT } from './heightRule';
 
 export interface ChooseChargerButtonProps {

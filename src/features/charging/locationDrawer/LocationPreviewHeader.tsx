@@ -5,9 +5,9 @@ import { useSelector } from 'react-redux';
 
 import { getOpeningHoursStatus } from '@/core/common/presentation';
 import { FontIcon, FontStyles, theme } from '@/ui/theme';
-import { InformationLabel } from '../location/InformationLabel';
-import { selectLocationDrawerTitle, selectSelectedLocation } from '../map/mapSelectors';
-import { openMapApp } from '../map/openMapApp';
+import { InformationLabel } from './InformationLabel';
+import { selectLocationDrawerTitle, selectSelectedLocation } from '../mapState/mapSelectors';
+import { openMapApp } from '../mapState/openMapApp';
 import type { Direction } from '../placeSearch/types';
 import { OpeningHoursText } from './OpeningHoursText';
 import { useToggleLocationDrawerContext } from './ToggleLocationDrawerContext';

@@ -8,7 +8,11 @@ import type { AppDispatch } from '@/core/state/createAppStore';
 import { nativeDriver } from '@/ui/components/nativeDriver';
 import { Shadows, theme } from '@/ui/theme';
 import { MapMenuButton } from '../mapControls/MapMenuButton';
-import { locationPreviewClosed, locationPreviewShown, updateToggleLocationDrawer } from '../map/mapActions';
+import {
+  locationPreviewClosed,
+  locationPreviewShown,
+  updateToggleLocationDrawer,
+} from '../mapState/mapActions';
 import {
   searchAutocompleteVisible,
   selectLocationDrawerPosition,
@@ -16,7 +20,7 @@ import {
   selectPendingOpenLocationPreview,
   selectSelectedLocation,
   type WithMap,
-} from '../map/mapSelectors';
+} from '../mapState/mapSelectors';
 import { ChooseChargerButton } from './ChooseChargerButton';
 import { LocationDrawer } from './LocationDrawer';
 import { ToggleLocationDrawerContext } from './ToggleLocationDrawerContext';

@@ -10,6 +10,8 @@ export {
   previewLayout,
 } from './heightRule';
 export type { PreviewLayout, PreviewLayoutInput } from './heightRule';
+export { InformationLabel } from './InformationLabel';
+export type { InformationLabelProps } from './InformationLabel';
 export { LocationDrawer } from './LocationDrawer';
 export type { LocationDrawerProps } from './LocationDrawer';
 export { LocationPreview } from './LocationPreview';

@@ -8,12 +8,12 @@ import type { MainStackParamList } from '@/ui/navigation/routeParams';
 import { MapControls } from '../mapControls/MapControls';
 import { ToggleLocationDrawer } from '../locationDrawer/ToggleLocationDrawer';
 import { OngoingSessionsBanner } from '../ongoing/OngoingSessionsBanner';
-import { SearchResult } from '../placeSearch/components/SearchResult';
+import { SearchResult } from '../mapSearch/SearchResult';
 import { bottomPaddingFor } from './components/bottomPadding';
 import { Map } from './components/Map';
 import type { RegionHolder } from './components/types';
-import { searchAutocompleteVisible, selectLocationDrawerPosition } from './mapSelectors';
-import type { Region } from './types';
+import { searchAutocompleteVisible, selectLocationDrawerPosition } from '../mapState/mapSelectors';
+import type { Region } from '../mapState/types';
 
 export type MapScreenProps = Pick<StackScreenProps<MainStackParamList, 'Map'>, 'route'>;
 

@@ -1,5 +1,5 @@
 import type { DevicePosition } from '@/platform/location';
-import type { Region } from '../map/types';
+import type { Region } from '../mapState/types';
 
 export const CURRENT_LOCATION_MAX_DELTA = 0.025;
 

@@ -5,8 +5,8 @@ import {
   showOnlyAccessibleWithApp,
   showOnlyAvailableConnectors,
   showOnlyQuickConnectors,
-} from '../map/mapActions';
-import type { ConnectorFilterSettings } from '../map/types';
+} from '../mapState/mapActions';
+import type { ConnectorFilterSettings } from '../mapState/types';
 
 type SwitchSetting = 'showOnlyQuickConnectors' | 'showOnlyAvailableConnectors' | 'showOnlyAccessibleWithApp';
 

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { theme } from '@/ui/theme';
-import { searchAutocompleteVisible } from '../map';
+import { searchAutocompleteVisible } from '../mapState';
 import { selectOngoingSessions, usePollOngoingSessions } from '../session';
-import { useCurrentTime } from '../sessionScreen/useCurrentTime';
+import { useCurrentTime } from '../session/useCurrentTime';
 import { OngoingSessionListItem } from './OngoingSessionListItem';
 import { OngoingSessionsCount } from './OngoingSessionsCount';
 

@@ -2,7 +2,7 @@ import { getDistance } from 'geolib';
 
 import { urlWithQueryParams, type QueryValue } from '@/core/backend';
 import { secondsToTimeObject } from '@/core/common/values';
-import type { Region } from '../map/types';
+import type { Region } from '@/platform/maps';
 import { MapsServiceError } from './errors';
 import { memoizeAsync } from './memoizeAsync';
 import { SearchResultType, type Direction, type LatLng, type PlacePrediction } from './types';

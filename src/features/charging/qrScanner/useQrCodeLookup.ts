@@ -15,7 +15,7 @@ import { LocationSchema, selectIsSignedIn, upsertWith } from '@/core/state';
 import type { AppDispatch } from '@/core/state/createAppStore';
 import type { QrCameraHandle } from '@/platform/camera';
 import { useModalContext } from '@/ui/modal/ModalContext';
-import { locationSelected } from '../map/mapActions';
+import { locationSelected } from '../mapState/mapActions';
 import { readLookupResult, scanResultRoutes } from './scanResult';
 
 const SCAN_ERROR_MILLISECONDS = 2000;

@@ -13,6 +13,7 @@ export { selectOngoingSessionById, selectOngoingSessions } from './sessionSelect
 export { PENDING_SESSION_POLL_DELAY_MS, SESSION_POLL_DELAY_MS, getSessionPollDelay } from './pollIntervals';
 export { usePollOngoingSessions } from './usePollOngoingSessions';
 export { usePollSession } from './usePollSession';
+export { useCurrentTime } from './useCurrentTime';
 export type { PollSessionOptions } from './usePollSession';
 export { useStartSession } from './useStartSession';
 export type { StartSessionControl, StartSessionOptions } from './useStartSession';

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { formatDuration } from '@/core/common/formatting/dates';
 import { FontStyles } from '@/ui/theme';
-import { useCurrentTime } from './useCurrentTime';
+import { useCurrentTime } from '../session/useCurrentTime';
 
 export interface TimerProps {
   /** Milliseconds since the epoch. */

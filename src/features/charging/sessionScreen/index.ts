@@ -16,6 +16,5 @@ export { StartedChargingSession } from './StartedChargingSession';
 export type { StartedChargingSessionProps } from './StartedChargingSession';
 export { Timer } from './Timer';
 export type { TimerProps } from './Timer';
-export { useCurrentTime } from './useCurrentTime';
 export { useCancelReservation } from './useCancelReservation';
 export type { CancelReservationControl } from './useCancelReservation';

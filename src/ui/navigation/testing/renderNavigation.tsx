@@ -17,7 +17,7 @@ import {
   arrayOf,
   PaymentAccountSchema,
 } from '@/core/state';
-import { mapReducer } from '@/features/charging/map';
+import { mapReducer } from '@/features/charging/mapState';
 import { ModalProvider } from '@/ui/modal';
 import { MainStack } from '../MainStack';
 import { navigationRef } from '../NavigationService';

@@ -6,7 +6,7 @@ import type * as Backend from '@/core/backend';
 import type * as ConfigModule from '@/core/config';
 import { i18n } from '@/core/common/i18n';
 import { fontIconSet, theme } from '@/ui/theme';
-import { locationSelected, showConnectorType } from '@/features/charging/map';
+import { locationSelected, showConnectorType } from '@/features/charging/mapState';
 import { startPollingOngoingSessions, stopPollingOngoingSessions } from '@/features/charging/session';
 import {
   SITE_ID,

@@ -9,7 +9,7 @@ import { SessionStatus } from '@/core/common/enums';
 import { i18n } from '@/core/common/i18n';
 import { updateOngoingSessions } from '@/core/state/entities';
 import { fontIconSet } from '@/ui/theme';
-import { openMapApp } from '@/features/charging/map/openMapApp';
+import { openMapApp } from '@/features/charging/mapState/openMapApp';
 import { LocationTabIndicator } from '../LocationTabIndicator';
 import {
   SITE_ID,
@@ -23,7 +23,7 @@ import {
 } from '../testing/renderLocationScreen';
 
 jest.mock('@/platform/maps', () => require('../testing/fakeMaps'));
-jest.mock('@/features/charging/map/openMapApp', () => ({ openMapApp: jest.fn() }));
+jest.mock('@/features/charging/mapState/openMapApp', () => ({ openMapApp: jest.fn() }));
 jest.mock('@/core/backend', () => ({
   ...jest.requireActual<typeof Backend>('@/core/backend'),
   getLocation: jest.fn(),

@@ -19,7 +19,7 @@ import { entitiesReducer } from '@/core/state/entities';
 import { ModalContext } from '@/ui/modal/ModalContext';
 import type { ModalApi } from '@/ui/modal/types';
 import type { MainStackParamList } from '@/ui/navigation/routeParams';
-import { mapReducer } from '@/features/charging/map';
+import { mapReducer } from '@/features/charging/mapState';
 import { LocationScreen } from '../LocationScreen';
 
 export const SITE_ID = 'hel-0001';

@@ -25,8 +25,8 @@ import {
   locationSelected,
   reset,
   updateToggleLocationDrawer,
-} from '@/features/charging/map/mapActions';
-import { helsinki, site } from '@/features/charging/map/testing/fixtures';
+} from '@/features/charging/mapState/mapActions';
+import { helsinki, site } from '@/features/charging/mapState/testing/fixtures';
 import { getDirection } from '@/features/charging/placeSearch/places';
 import type { Direction } from '@/features/charging/placeSearch/types';
 import { ToggleLocationDrawer } from '../ToggleLocationDrawer';

@@ -6,15 +6,15 @@ import { i18n } from '@/core/common/i18n';
 import type { OpeningHoursStatus } from '@/core/common/presentation';
 import { fontIconSet, theme } from '@/ui/theme';
 import { renderWithStore } from '@/features/charging/mapControls/testing/renderWithStore';
-import { locationSelected } from '@/features/charging/map/mapActions';
-import { openMapApp } from '@/features/charging/map/openMapApp';
-import { site } from '@/features/charging/map/testing/fixtures';
+import { locationSelected } from '@/features/charging/mapState/mapActions';
+import { openMapApp } from '@/features/charging/mapState/openMapApp';
+import { site } from '@/features/charging/mapState/testing/fixtures';
 import type { Direction } from '@/features/charging/placeSearch/types';
 import { ConnectorAvailabilityRow } from '../ConnectorAvailabilityRow';
 import { LocationPreviewHeader } from '../LocationPreviewHeader';
 import { OpeningHoursText } from '../OpeningHoursText';
 
-jest.mock('@/features/charging/map/openMapApp', () => ({ openMapApp: jest.fn() }));
+jest.mock('@/features/charging/mapState/openMapApp', () => ({ openMapApp: jest.fn() }));
 
 beforeAll(async () => {
   await fontIconSet.loadFont();

@@ -6,10 +6,20 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ChargingLocation, LocationAggregation } from '@/core/backend/services/charging/types';
 import type { AppDispatch } from '@/core/state/createAppStore';
 import { DEFAULT_MAX_ZOOM_LEVEL, MapView, type LatLng, type MapViewHandle } from '@/platform/maps';
-import { getRegionFromCluster } from '../geohash';
-import { cancelPolling, fetchLocations, locationSelected, reset, setRegion } from '../mapActions';
-import { selectCurrentRegion, selectSearchInputIsActive, selectSelectedLocation } from '../mapSelectors';
-import type { Region } from '../types';
+import { getRegionFromCluster } from '@/features/charging/mapState/geohash';
+import {
+  cancelPolling,
+  fetchLocations,
+  locationSelected,
+  reset,
+  setRegion,
+} from '@/features/charging/mapState/mapActions';
+import {
+  selectCurrentRegion,
+  selectSearchInputIsActive,
+  selectSelectedLocation,
+} from '@/features/charging/mapState/mapSelectors';
+import type { Region } from '@/features/charging/mapState/types';
 import { regionCentredOn } from './centreOnSite';
 import { ChargePointSiteMarker } from './ChargePointSiteMarker';
 import { ClusterMarker } from './ClusterMarker';

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { toggleLeftDrawer } from '@/core/state/app';
 import type { AppDispatch } from '@/core/state/createAppStore';
-import { reset } from '../mapActions';
+import { reset } from '@/features/charging/mapState/mapActions';
 
 /**
  * While the map is focused and a site is selected or the search is in use, the back key clears

@@ -6,8 +6,8 @@ import { getEventTracker } from '@/core/common/analytics';
 import { i18n } from '@/core/common/i18n';
 import { createAppStore } from '@/core/state/createAppStore';
 import { fontIconSet } from '@/ui/theme';
-import { locationFiltersOf } from '@/features/charging/map/mapEpic';
-import { selectFilterIsActive } from '@/features/charging/map/mapSelectors';
+import { locationFiltersOf } from '@/features/charging/mapState/mapEpic';
+import { selectFilterIsActive } from '@/features/charging/mapState/mapSelectors';
 import { FilterDrawer } from '../FilterDrawer';
 import { renderWithStore, silenceStrictModeFindNodeHandle } from '../testing/renderWithStore';
 

@@ -9,9 +9,9 @@ import { getCurrentPosition, hasLocationPermission, LocationError } from '@/plat
 import type { DevicePosition } from '@/platform/location';
 import { fontIconSet } from '@/ui/theme';
 import { navigate } from '@/ui/navigation/NavigationService';
-import { fetchAutocompleteResults, focusSearchBar } from '@/features/charging/map/mapActions';
-import { prediction } from '@/features/charging/map/testing/fixtures';
-import type { Region } from '@/features/charging/map/types';
+import { fetchAutocompleteResults, focusSearchBar } from '@/features/charging/mapState/mapActions';
+import { prediction } from '@/features/charging/mapState/testing/fixtures';
+import type { Region } from '@/features/charging/mapState/types';
 import { MapControls } from '../MapControls';
 import { renderWithStore, silenceStrictModeFindNodeHandle } from '../testing/renderWithStore';
 

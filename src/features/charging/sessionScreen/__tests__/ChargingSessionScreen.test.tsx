@@ -15,7 +15,7 @@ import { SessionStatus } from '@/core/common/enums';
 import { i18n } from '@/core/common/i18n';
 import { createAppStore } from '@/core/state/createAppStore';
 import { fontIconSet } from '@/ui/theme';
-import { ChargingSessionScreen } from '@/features/charging/session/ChargingSessionScreen';
+import { ChargingSessionScreen } from '@/features/charging/sessionScreen/ChargingSessionScreen';
 import { ongoingSession } from '@/features/charging/session/testing/fixtures';
 import { CONNECTOR_ID, connector, site, storePaymentAccounts, storeSite } from '../testing/fixtures';
 import { advance, renderInStack } from '../testing/renderInStack';

@@ -16,7 +16,7 @@ import type * as ConfigModule from '@/core/config';
 import { createAppStore, type AppStore } from '@/core/state/createAppStore';
 import { arrayOf, ChargingKeySchema, upsertWith } from '@/core/state/entities';
 import { fontIconSet, theme } from '@/ui/theme';
-import { ChargingSessionAuthorizerScreen } from '@/features/charging/session/ChargingSessionAuthorizerScreen';
+import { ChargingSessionAuthorizerScreen } from '@/features/charging/start/ChargingSessionAuthorizerScreen';
 import { ongoingSession } from '@/features/charging/session/testing/fixtures';
 import {
   CONNECTOR_ID,

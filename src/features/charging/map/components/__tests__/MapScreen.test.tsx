@@ -10,7 +10,7 @@ import { i18n } from '@/core/common/i18n';
 import { updateOngoingSessions } from '@/core/state/entities';
 import { getCurrentPosition, hasLocationPermission } from '@/platform/location';
 import { fontIconSet } from '@/ui/theme';
-import { getRegionFromCluster } from '@/features/charging/map/geohash';
+import { getRegionFromCluster } from '@/features/charging/mapState/geohash';
 import {
   cancelPolling,
   fetchAutocompleteResults,
@@ -20,9 +20,9 @@ import {
   reset,
   setRegion,
   updateToggleLocationDrawer,
-} from '@/features/charging/map/mapActions';
-import { helsinki, prediction, site, stockholm } from '@/features/charging/map/testing/fixtures';
-import type { Region } from '@/features/charging/map/types';
+} from '@/features/charging/mapState/mapActions';
+import { helsinki, prediction, site, stockholm } from '@/features/charging/mapState/testing/fixtures';
+import type { Region } from '@/features/charging/mapState/types';
 import { fakeMap } from '../testing/fakeMaps';
 import { renderMapScreen } from '../testing/renderMapScreen';
 

@@ -8,8 +8,8 @@ import { fontIconSet } from '@/ui/theme';
 import { MainStack } from '@/ui/navigation/MainStack';
 import { navigationRef } from '@/ui/navigation/NavigationService';
 import { installBackKey, renderWithNavigation, settle } from '@/ui/navigation/testing/renderNavigation';
-import { focusSearchBar, locationSelected, reset } from '@/features/charging/map/mapActions';
-import { site } from '@/features/charging/map/testing/fixtures';
+import { focusSearchBar, locationSelected, reset } from '@/features/charging/mapState/mapActions';
+import { site } from '@/features/charging/mapState/testing/fixtures';
 import { createMapTestStore, type MapTestStore } from '../testing/renderMapScreen';
 
 jest.mock('@/platform/maps', () => require('../testing/fakeMaps'));

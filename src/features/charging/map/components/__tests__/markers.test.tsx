@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import type { LocationAggregation } from '@/core/backend/services/charging/types';
 import { fontIconSet, theme } from '@/ui/theme';
-import { site } from '@/features/charging/map/testing/fixtures';
+import { site } from '@/features/charging/mapState/testing/fixtures';
 import { ChargePointSiteMarker } from '../ChargePointSiteMarker';
 import { ClusterMarker } from '../ClusterMarker';
 import { markerImagesFor } from '../markerImages';

@@ -10,9 +10,9 @@ import { legacy_createStore as createStore, type Action } from 'redux';
 import type { LocationsByCoordinatesResponse } from '@/core/backend/services/charging/types';
 import { rootReducer, type RootState } from '@/core/state/rootReducer';
 import { ModalProvider } from '@/ui/modal';
-import { fetchLocations } from '@/features/charging/map/mapActions';
+import { fetchLocations } from '@/features/charging/mapState/mapActions';
 import { MapScreen } from '@/features/charging/map/MapScreen';
-import type { Region } from '@/features/charging/map/types';
+import type { Region } from '@/features/charging/mapState/types';
 
 type TestStack = { Map: { selectCurrentLocation?: boolean } | undefined; Other: undefined };
 

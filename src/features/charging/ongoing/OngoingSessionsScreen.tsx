@@ -6,10 +6,10 @@ import { useSelector } from 'react-redux';
 import type { OngoingChargingSession } from '@/core/backend/services/charging/types';
 import { ListItemSeparator } from '@/ui/components/lists';
 import { FontStyles, theme } from '@/ui/theme';
-import { OngoingSessionListItem } from '../ongoing';
-import { useCurrentTime } from '../sessionScreen';
-import { selectOngoingSessions } from './sessionSelectors';
-import { usePollOngoingSessions } from './usePollOngoingSessions';
+import { useCurrentTime } from '../session/useCurrentTime';
+import { OngoingSessionListItem } from './OngoingSessionListItem';
+import { selectOngoingSessions } from '../session/sessionSelectors';
+import { usePollOngoingSessions } from '../session/usePollOngoingSessions';
 
 const keyOf = (session: OngoingChargingSession) => session.sessionId;
 

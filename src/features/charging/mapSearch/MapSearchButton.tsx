@@ -8,13 +8,13 @@ import { getEventTracker } from '@/core/common/analytics';
 import type { AppDispatch } from '@/core/state/createAppStore';
 import { selectOngoingSessions } from '@/core/state/selectors';
 import { FontStyles, theme } from '@/ui/theme';
-import { focusSearchBar, typeText } from '@/features/charging/map/mapActions';
+import { focusSearchBar, typeText } from '@/features/charging/mapState/mapActions';
 import {
   selectSearchError,
   selectSearching,
   selectSearchInputIsActive,
   selectText,
-} from '@/features/charging/map/mapSelectors';
+} from '@/features/charging/mapState/mapSelectors';
 import { SlideButtonPanel } from './SlideButtonPanel';
 
 /** Typing asks for suggestions only after a pause this long. */

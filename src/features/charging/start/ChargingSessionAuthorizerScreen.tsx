@@ -23,8 +23,10 @@ import {
   SessionPaymentMethodSection,
   selectStoredConnector,
 } from '../sessionScreen';
-import { ReservationChargingSessionAuthorizer, startRules, useVirtualKey } from '../start';
-import { useStartSession } from './useStartSession';
+import { ReservationChargingSessionAuthorizer } from './ReservationChargingSessionAuthorizer';
+import { startRules } from './startRules';
+import { useVirtualKey } from './useVirtualKey';
+import { useStartSession } from '../session/useStartSession';
 
 type StartType = 'SESSION' | 'RESERVATION';
 

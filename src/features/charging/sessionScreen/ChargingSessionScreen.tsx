@@ -9,20 +9,18 @@ import { isConnectorFreeOfCharge } from '@/core/common/presentation/connectors';
 import type { MainStackParamList } from '@/ui/navigation/routeParams';
 import { ScreenScrollView } from '@/ui/navigation/scaffolds';
 import { theme } from '@/ui/theme';
-import {
-  ConnectorInfo,
-  FinishedChargingSession,
-  PendingChargingSession,
-  ReservationChargingSession,
-  ReservationExpired,
-  SessionPaymentMethodSection,
-  StartedChargingSession,
-  selectStoredConnector,
-} from '../sessionScreen';
-import { getSessionPollDelay } from './pollIntervals';
-import { usePollSession } from './usePollSession';
-import { useStartReservedSession } from './useStartReservedSession';
-import { useStopSession } from './useStopSession';
+import { ConnectorInfo } from './ConnectorInfo';
+import { selectStoredConnector } from './connectorSelectors';
+import { FinishedChargingSession } from './FinishedChargingSession';
+import { PendingChargingSession } from './PendingChargingSession';
+import { ReservationChargingSession } from './ReservationChargingSession';
+import { ReservationExpired } from './ReservationExpired';
+import { SessionPaymentMethodSection } from './SessionPaymentMethodSection';
+import { StartedChargingSession } from './StartedChargingSession';
+import { getSessionPollDelay } from '../session/pollIntervals';
+import { usePollSession } from '../session/usePollSession';
+import { useStartReservedSession } from '../session/useStartReservedSession';
+import { useStopSession } from '../session/useStopSession';
 
 /** Follows one session of the user from its start or reservation until it has ended. */
 export const ChargingSessionScreen = () => {

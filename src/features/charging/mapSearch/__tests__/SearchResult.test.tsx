@@ -8,8 +8,8 @@ import {
   focusSearchBar,
   typeText,
   updateToggleLocationDrawer,
-} from '@/features/charging/map/mapActions';
-import { helsinki, prediction } from '@/features/charging/map/testing/fixtures';
+} from '@/features/charging/mapState/mapActions';
+import { helsinki, prediction } from '@/features/charging/mapState/testing/fixtures';
 import { renderWithStore } from '@/features/charging/mapControls/testing/renderWithStore';
 import { autocomplete, getRegion } from '@/features/charging/placeSearch/places';
 import { SearchResult } from '../SearchResult';

@@ -7,9 +7,13 @@ import type { AppDispatch } from '@/core/state/createAppStore';
 import { selectOngoingSessions } from '@/core/state/selectors';
 import { ListItem } from '@/ui/components/lists/ListItem';
 import { FontStyles, theme } from '@/ui/theme';
-import { fetchRegion, focusSearchBar, updateToggleLocationDrawer } from '@/features/charging/map/mapActions';
-import { selectAutocompleteResults, selectSearching } from '@/features/charging/map/mapSelectors';
-import type { PlacePrediction } from '../types';
+import {
+  fetchRegion,
+  focusSearchBar,
+  updateToggleLocationDrawer,
+} from '@/features/charging/mapState/mapActions';
+import { selectAutocompleteResults, selectSearching } from '@/features/charging/mapState/mapSelectors';
+import type { PlacePrediction } from '../placeSearch/types';
 
 /** The place suggestions over the whole map. */
 export const SearchResult = () => {
