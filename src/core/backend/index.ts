@@ -8,6 +8,8 @@ export {
   getConfiguration,
   patch,
   post,
+  publicGet,
+  publicPost,
   put,
   urlWithQueryParams,
 } from './http';

@@ -1,5 +1,5 @@
 import { getDeviceInfo } from '@/platform/deviceInfo';
-import { get, urlWithQueryParams } from '@/core/backend';
+import { publicGet, urlWithQueryParams } from '@/core/backend';
 import { getLanguage } from '@/core/common/i18n';
 import { AppConfig } from '@/core/config';
 import type { AppConfigResponse } from '@/core/state';
@@ -9,7 +9,7 @@ export const REMOTE_CONFIGURATION_PATH = '/public/v1/app/config';
 /** What the backend decides for this build, app version, language and platform. */
 export const getRemoteConfiguration = (): Promise<AppConfigResponse> => {
   const { appVersion, appBuild, clientOS } = getDeviceInfo();
-  return get<AppConfigResponse>(
+  return publicGet<AppConfigResponse>(
     urlWithQueryParams(REMOTE_CONFIGURATION_PATH, {
       appId: AppConfig.APP_ID,
       appVersion,

@@ -12,6 +12,11 @@ export interface FetchWrapperInit {
   method?: string;
   body?: string;
   headers?: Record<string, string>;
+  /**
+   * Goes to the gateway base itself rather than the partner path. The caller says so: a
+   * path, which may hold ids from outside, never decides it.
+   */
+  isPublic?: boolean;
 }
 
 const DEFAULT_LATENCY_MILLISECONDS = 2500;
@@ -34,12 +39,8 @@ const wait = (milliseconds: number): Promise<void> =>
     setTimeout(resolve, milliseconds);
   });
 
-// Only a whole "public" segment selects the public base, so a value that merely ends in
-// "public" cannot move a request off the partner path.
-const isPublicPath = (path: string): boolean => path.includes('/public/');
-
-const baseFor = (baseUrl: string, path: string): string =>
-  isPublicPath(path) || baseUrl.includes('mocked-zpx', 1) ? baseUrl : `${baseUrl}${PARTNER_PATH}`;
+const baseFor = (baseUrl: string, isPublic: boolean): string =>
+  isPublic || baseUrl.includes('mocked-zpx', 1) ? baseUrl : `${baseUrl}${PARTNER_PATH}`;
 
 export function fetchWrapper<T = unknown>(path: string, init?: FetchWrapperInit, raw?: false): Promise<T>;
 export function fetchWrapper(path: string, init: FetchWrapperInit | undefined, raw: true): Promise<Response>;
@@ -53,7 +54,7 @@ export async function fetchWrapper<T = unknown>(
   init: FetchWrapperInit = {},
   raw = false,
 ): Promise<T | Response> {
-  const { headers: callerHeaders, ...rest } = init;
+  const { headers: callerHeaders, isPublic = false, ...rest } = init;
   const headers: Record<string, string> = callerHeaders
     ? { ...callerHeaders }
     : { 'Content-Type': 'application/json', Accept: 'application/json' };
@@ -73,7 +74,7 @@ export async function fetchWrapper<T = unknown>(
     throw new Error('ZPX client not initialized');
   }
 
-  const response = await fetch(`${baseFor(baseUrl, path)}${path}`, { ...rest, headers });
+  const response = await fetch(`${baseFor(baseUrl, isPublic)}${path}`, { ...rest, headers });
 
   if (response.ok) {
     return raw ? response : ((await response.json()) as T);
@@ -87,11 +88,19 @@ export async function fetchWrapper<T = unknown>(
 
 export const get = <T = unknown>(path: string): Promise<T> => fetchWrapper<T>(path, { method: 'GET' });
 
+/** A read of the gateway's public base (signed-out site reads, the remote configuration). */
+export const publicGet = <T = unknown>(path: string): Promise<T> =>
+  fetchWrapper<T>(path, { method: 'GET', isPublic: true });
+
 export function post<T = unknown>(path: string, body?: string, raw?: false): Promise<T>;
 export function post(path: string, body: string | undefined, raw: true): Promise<Response>;
 export function post<T = unknown>(path: string, body?: string, raw = false): Promise<T | Response> {
   return fetchWrapper<T>(path, { method: 'POST', body }, raw);
 }
+
+/** A POST to the gateway's public base. */
+export const publicPost = <T = unknown>(path: string, body?: string): Promise<T> =>
+  fetchWrapper<T>(path, { method: 'POST', body, isPublic: true });
 
 export const put = <T = unknown>(path: string, body?: string): Promise<T> =>
   fetchWrapper<T>(path, { method: 'PUT', body });

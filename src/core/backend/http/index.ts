@@ -7,6 +7,8 @@ export {
   getConfiguration,
   patch,
   post,
+  publicGet,
+  publicPost,
   put,
 } from './fetchWrapper';
 export type { FetchWrapperInit, FetchWrapperOptions } from './fetchWrapper';

@@ -1,5 +1,5 @@
 import { getDeviceInfo } from '@/platform/deviceInfo';
-import { get } from '@/core/backend';
+import { publicGet } from '@/core/backend';
 import { changeLanguage } from '@/core/common/i18n';
 import { getRemoteConfiguration } from '../getRemoteConfiguration';
 import { setBuildConstants } from '../testing';
@@ -8,14 +8,14 @@ jest.mock('@/core/config/buildConstants', () => ({ buildConstants: {}, environme
 jest.mock('@/platform/deviceInfo', () => ({ getDeviceInfo: jest.fn() }));
 jest.mock('@/core/backend', () => ({
   ...jest.requireActual<object>('@/core/backend'),
-  get: jest.fn(() => Promise.resolve({ userPoolId: 'pool' })),
+  publicGet: jest.fn(() => Promise.resolve({ userPoolId: 'pool' })),
 }));
 
 const queryOf = (path: string) => Object.fromEntries(new URL(path, 'https://gateway.test').searchParams);
 
 describe('getRemoteConfiguration', () => {
   beforeEach(async () => {
-    jest.mocked(get).mockClear();
+    jest.mocked(publicGet).mockClear();
     await changeLanguage('sv');
   });
 
@@ -25,7 +25,7 @@ describe('getRemoteConfiguration', () => {
 
     await expect(getRemoteConfiguration()).resolves.toEqual({ userPoolId: 'pool' });
 
-    const path = jest.mocked(get).mock.calls[0]?.[0] ?? '';
+    const path = jest.mocked(publicGet).mock.calls[0]?.[0] ?? '';
     expect(path.split('?')[0]).toBe('/public/v1/app/config');
     expect(queryOf(path)).toEqual({
       appId: 'com.example.charge',
@@ -43,7 +43,7 @@ describe('getRemoteConfiguration', () => {
 
     await getRemoteConfiguration();
 
-    expect(queryOf(jest.mocked(get).mock.calls[0]?.[0] ?? '')).toEqual({
+    expect(queryOf(jest.mocked(publicGet).mock.calls[0]?.[0] ?? '')).toEqual({
       appId: 'com.example.charge',
       deviceLanguage: 'sv',
       clientOS: 'web',

@@ -39,24 +39,51 @@ beforeEach(() => {
 });
 
 describe('base choice', () => {
-  it.each([
-    ['/public/v1/app/config', BASE, `${BASE}/public/v1/app/config`],
-    ['/public/v3/locations?userPrefix=zp', BASE, `${BASE}/public/v3/locations?userPrefix=zp`],
-    ['/v2/customers/self', BASE, `${BASE}/tavlo/v2/customers/self`],
-    ['public/x', BASE, `${BASE}/tavlopublic/x`],
-    // A value that only ends in "public" stays on the partner path.
-    ['/v1/vouchers/republic/redeem', BASE, `${BASE}/tavlo/v1/vouchers/republic/redeem`],
-    ['/v1/vouchers/x%2Fpublic%2Fy', BASE, `${BASE}/tavlo/v1/vouchers/x%2Fpublic%2Fy`],
-    ['/v2/customers/self', 'http://localhost/mocked-zpx', 'http://localhost/mocked-zpx/v2/customers/self'],
+  // The call says whether it is public; the path, which may carry ids from outside, never does.
+  it.each<[string, string, boolean, string]>([
+    ['/public/v1/app/config', BASE, true, `${BASE}/public/v1/app/config`],
+    ['/public/v3/locations?userPrefix=zp', BASE, true, `${BASE}/public/v3/locations?userPrefix=zp`],
+    ['/v2/customers/self', BASE, false, `${BASE}/tavlo/v2/customers/self`],
+    ['/public/v1/app/config', BASE, false, `${BASE}/tavlo/public/v1/app/config`],
+    [
+      '/v2/charging-keys/public/payment-accounts/pa-1',
+      BASE,
+      false,
+      `${BASE}/tavlo/v2/charging-keys/public/payment-accounts/pa-1`,
+    ],
+    ['/v1/vouchers/x%2Fpublic%2Fy', BASE, false, `${BASE}/tavlo/v1/vouchers/x%2Fpublic%2Fy`],
+    [
+      '/v2/customers/self',
+      'http://localhost/mocked-zpx',
+      false,
+      'http://localhost/mocked-zpx/v2/customers/self',
+    ],
     [
       '/public/v1/app/config',
       'http://localhost/mocked-zpx',
+      true,
       'http://localhost/mocked-zpx/public/v1/app/config',
     ],
-  ])('%s on %s goes to %s', async (path, baseUrl, expected) => {
+  ])('%s on %s, public %s, goes to %s', async (path, baseUrl, isPublic, expected) => {
     const { client } = load();
     client.configure({ baseUrl });
-    await client.get(path);
+    await client.fetchWrapper(path, { method: 'GET', isPublic });
+    expect(sent().url).toBe(expected);
+  });
+
+  it.each([
+    ['get', (client: typeof FetchWrapperModule) => client.get('/public/x'), `${BASE}/tavlo/public/x`],
+    ['post', (client: typeof FetchWrapperModule) => client.post('/public/x', '{}'), `${BASE}/tavlo/public/x`],
+    ['publicGet', (client: typeof FetchWrapperModule) => client.publicGet('/public/x'), `${BASE}/public/x`],
+    [
+      'publicPost',
+      (client: typeof FetchWrapperModule) => client.publicPost('/public/x', '{}'),
+      `${BASE}/public/x`,
+    ],
+  ])('%s chooses its base by itself', async (_name, call, expected) => {
+    const { client } = load();
+    client.configure({ baseUrl: BASE });
+    await call(client);
     expect(sent().url).toBe(expected);
   });
 
@@ -230,7 +257,7 @@ describe('latency switch', () => {
   it('reads the base after the wait, so a change during it is seen', async () => {
     const { client } = load();
     client.configure({ baseUrl: BASE, isApiLatencyEnabled: true, apiLatencyMilliseconds: 100 });
-    const request = client.get('/public/v1/app/config');
+    const request = client.publicGet('/public/v1/app/config');
     client.configure({ baseUrl: 'https://other.example.test' });
     await jest.advanceTimersByTimeAsync(100);
     await request;

@@ -1,5 +1,5 @@
 import { buildConstants } from '@/core/config';
-import { deleteMethod, fetchWrapper, get, post, urlWithQueryParams } from '@/core/backend/http';
+import { deleteMethod, fetchWrapper, get, post, publicGet, urlWithQueryParams } from '@/core/backend/http';
 import { pathSegment } from '@/core/backend/pathSegment';
 import type {
   CampaignProduct,
@@ -31,7 +31,7 @@ export const getPublicSubscriptions = (params: PublicSubscriptionsParams): Promi
       userPrefix: params.userPrefix,
       languageCode: params.languageCode,
     }),
-    { method: 'GET', headers: publicSubscriptionHeaders() },
+    { method: 'GET', headers: publicSubscriptionHeaders(), isPublic: true },
   );
 
 export const getUserSubscriptions = (params: LanguageParams): Promise<SubscriptionResponse[]> =>
@@ -59,4 +59,4 @@ export const redeemVoucher = async (code: string): Promise<CampaignProduct[]> =>
   post<CampaignProduct[]>(`/v1/campaigns/redeem/${pathSegment(code)}`);
 
 export const getBrandingConfiguration = (userPrefix: string): Promise<unknown> =>
-  get(urlWithQueryParams('/public/v1/app/wp-config', { userPrefix }));
+  publicGet(urlWithQueryParams('/public/v1/app/wp-config', { userPrefix }));

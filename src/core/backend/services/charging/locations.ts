@@ -1,4 +1,4 @@
-import { get, post, urlWithQueryParams } from '@/core/backend/http';
+import { get, post, publicGet, publicPost, urlWithQueryParams } from '@/core/backend/http';
 import { pathSegment } from '@/core/backend/pathSegment';
 import { toLocationWithConnectors } from '@/core/common/values';
 import type {
@@ -13,10 +13,14 @@ import type {
   SiteRequestOptions,
 } from './types';
 
-// Signed out, site reads go to the public paths; the prefix picks the organisation. It goes
-// through the query builder, so a prefix holding "&" or "#" cannot change the request.
-const sitePath = (path: string, { isSignedIn, userPrefix }: SiteRequestOptions): string =>
-  isSignedIn ? path : urlWithQueryParams(`/public${path}`, { userPrefix });
+// Signed out, site reads go to the public paths of the gateway's public base; the prefix picks
+// the organisation. It goes through the query builder, so a prefix holding "&" or "#" cannot
+// change the request.
+const publicSitePath = (path: string, userPrefix: string | undefined): string =>
+  urlWithQueryParams(`/public${path}`, { userPrefix });
+
+const readSite = <T>(path: string, { isSignedIn, userPrefix }: SiteRequestOptions): Promise<T> =>
+  isSignedIn ? get<T>(path) : publicGet<T>(publicSitePath(path, userPrefix));
 
 export const getLocationsByCoordinates = async (
   bounds: LocationBounds,
@@ -34,14 +38,17 @@ export const getLocationsByCoordinates = async (
     precision,
     remoteStartEnabledEVSEsOnly: filters.remoteStartEnabledEVSEsOnly,
   };
-  return post<LocationsByCoordinatesResponse>(sitePath('/v3/locations', site), JSON.stringify(body));
+  const text = JSON.stringify(body);
+  return site.isSignedIn
+    ? post<LocationsByCoordinatesResponse>('/v3/locations', text)
+    : publicPost<LocationsByCoordinatesResponse>(publicSitePath('/v3/locations', site.userPrefix), text);
 };
 
 export const getLocation = async ({
   id,
   ...site
 }: { id: string } & SiteRequestOptions): Promise<LocationWithConnectors> =>
-  toLocationWithConnectors(await get<ChargingLocation>(sitePath(`/v3/locations/${pathSegment(id)}`, site)));
+  toLocationWithConnectors(await readSite<ChargingLocation>(`/v3/locations/${pathSegment(id)}`, site));
 
 /** The site comes back as sent, with `evses`; the scanner converts it and tells a 404 apart. */
 export const getLocationByEvse = async (
@@ -49,6 +56,7 @@ export const getLocationByEvse = async (
   isSignedIn: boolean,
   userPrefix?: string,
 ): Promise<EvseLookupResult> =>
-  get<EvseLookupResult>(
-    sitePath(`/v3/locations/by-evse-prefix/${pathSegment(evsePrefix)}`, { isSignedIn, userPrefix }),
-  );
+  readSite<EvseLookupResult>(`/v3/locations/by-evse-prefix/${pathSegment(evsePrefix)}`, {
+    isSignedIn,
+    userPrefix,
+  });

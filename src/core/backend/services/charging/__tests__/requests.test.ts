@@ -407,6 +407,31 @@ describe('path values', () => {
     expect(only().url).toBe(`${PARTNER}/v3/locations/by-evse-prefix/x%2Fpublic%2Fy`);
   });
 
+  // An id "public" makes a path that holds a "/public/" segment; the partner base stays.
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'key of a link',
+      () => replaceChargingKeyPaymentAccount({ chargingKeyId: 'public', paymentAccountId: 'pa-1' }),
+      `${PARTNER}/v2/charging-keys/public/payment-accounts/pa-1`,
+    ],
+    [
+      'link removal',
+      () => deleteChargingKeyPaymentAccount({ chargingKeyId: 'public', paymentAccountId: 'public' }),
+      `${PARTNER}/v2/charging-keys/public/payment-accounts/public`,
+    ],
+    ['key', () => getChargingKey('public'), `${PARTNER}/v2/charging-keys/public`],
+    ['stopped session', () => stopSession('public'), `${PARTNER}/v2/charging-sessions/stop/public`],
+    ['site by id', () => getLocation({ id: 'public', isSignedIn: true }), `${PARTNER}/v3/locations/public`],
+    [
+      'site by id, signed out',
+      () => getLocation({ id: 'public', isSignedIn: false, userPrefix: 'zp' }),
+      `${BASE}/public/v3/locations/public?userPrefix=zp`,
+    ],
+  ])('keeps an id "public" where its request belongs: %s', async (_label, call, url) => {
+    await call().catch(() => undefined);
+    expect(only().url).toBe(url);
+  });
+
   describe.each(['', '.', '..'])('refuses %p before sending anything', (value) => {
     it.each<[string, () => Promise<unknown>]>([
       ['site by id', () => getLocation({ id: value, isSignedIn: true })],
