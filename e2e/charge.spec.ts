@@ -109,9 +109,16 @@ test('a charge from the site to its end: start, the session screen in its place,
   await expect(timer).not.toHaveText(first ?? '', { timeout: 5_000 });
   await page.screenshot({ path: 'test-results/charge-session-running.png' });
 
+  // The gateway answers the stop with an empty 204, which is a success like any other.
+  const stopped = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' && /\/charging-sessions\/stop\//.test(response.url()),
+  );
   await session.getByTestId('stop-button-session-ongoing').click();
+  expect((await stopped).status()).toBe(204);
   await expect(session.getByTestId('session-completed')).toBeVisible({ timeout: 20_000 });
   await expect(timer).toHaveCount(0);
+  await expect(page.getByText('An error occurred while stopping the session')).toHaveCount(0);
 });
 
 test('a refused start shows the refusal as text, and another connector starts', async ({ page }) => {
@@ -173,5 +180,7 @@ test('a reservation shows when it ends and can be given back', async ({ page }) 
 
   await reserved.getByTestId('cancel-reservation-btn').click();
   await page.getByTestId('confirm-cancel-reservation-btn').click();
+  // The cancel is a stop, answered with an empty 204.
+  await expect(page.getByText('You charger reservation was successfully cancelled')).toBeVisible();
   await expect(reserved).toHaveCount(0, { timeout: 15_000 });
 });

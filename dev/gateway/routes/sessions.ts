@@ -59,8 +59,13 @@ export const sessionRoutes: RouteModule = {
       ),
     );
 
+    // Answered like many real gateways answer a stop: 204 with no body, so the app's tests
+    // meet an empty success. The new status shows on the next read.
     app.post<SessionParams>(`${SESSIONS}/stop/:sessionId`, (request, reply) =>
-      answer(reply, () => stopSession(network(), request.user.username, request.params.sessionId)),
+      answer(reply, () => {
+        stopSession(network(), request.user.username, request.params.sessionId);
+        return reply.code(204).send();
+      }),
     );
   },
 };

@@ -105,8 +105,8 @@ describe('a charging session', () => {
     const id = await startedId(ONE);
     await reads(id, 3);
     const stop = await post(`stop/${id}`);
-    expect(stop.status).toBe(200);
-    expect(stop.json()).toMatchObject({ sessionId: id, status: 'WAITING_TO_STOP' });
+    expect(stop.status).toBe(204);
+    expect(stop.body).toBe('');
     expect(await reads(id, 2)).toEqual(['WAITING_TO_STOP', 'COMPLETE']);
     expect(await ongoing()).toEqual([]);
     expect(await connectorStatus(ONE)).toBe('AVAILABLE');
@@ -117,12 +117,12 @@ describe('a charging session', () => {
     expect(history.json()).toMatchObject({ content: [{ sessionId: id, charger: { evseId: ONE } }] });
   });
 
-  it('answers a second stop while it stops with the same session, and refuses one after the end', async () => {
+  it('takes a second stop while it stops, and refuses one after the end', async () => {
     const id = await startedId(ONE);
     await reads(id, 3);
     await post(`stop/${id}`);
-    expect((await post(`stop/${id}`)).json()).toMatchObject({ status: 'WAITING_TO_STOP' });
-    await reads(id, 2);
+    expect((await post(`stop/${id}`)).status).toBe(204);
+    expect(await reads(id, 2)).toEqual(['WAITING_TO_STOP', 'COMPLETE']);
     const late = await post(`stop/${id}`);
     expect(late.status).toBe(409);
     expect(late.json()).toMatchObject({ code: 'SESSION_ENDED', details: [] });
@@ -162,7 +162,7 @@ describe('a reservation', () => {
 
   it('is cancelled by a stop', async () => {
     const id = await reserved();
-    expect((await post(`stop/${id}`)).json()).toMatchObject({ status: 'WAITING_TO_CANCEL_RESERVATION' });
+    expect((await post(`stop/${id}`)).status).toBe(204);
     expect(await reads(id, 2)).toEqual(['WAITING_TO_CANCEL_RESERVATION', 'RESERVATION_CANCELLED']);
     expect(await connectorStatus(ONE)).toBe('AVAILABLE');
   });

@@ -43,9 +43,10 @@ export const updateBillingPaymentAccount = async (
 export const createOrvikPaymentAccount = (request: OrvikAccountRequest): Promise<PaymentAccount> =>
   post<PaymentAccount>('/v2/payment-accounts/orvik', JSON.stringify(request));
 
-/** The gateway confirms with a JSON answer that nobody reads. */
-export const deletePaymentAccount = async (id: string): Promise<unknown> =>
-  deleteMethod(`/v1/payment-accounts/payment-options/${pathSegment(id)}`);
+/** Nobody reads the confirmation, and a gateway may send none (204): any success will do. */
+export const deletePaymentAccount = async (id: string): Promise<void> => {
+  await deleteMethod(`/v1/payment-accounts/payment-options/${pathSegment(id)}`, true);
+};
 
 export const getInvoicePayment = async (invoiceId: string): Promise<InvoicePayment> =>
   get<InvoicePayment>(`/v1/invoices/${pathSegment(invoiceId)}/payment`);

@@ -39,9 +39,10 @@ export const getOngoingChargingSessions = async (): Promise<OngoingChargingSessi
 export const getSessionById = async (id: string): Promise<OngoingChargingSession> =>
   get<OngoingChargingSession>(sessionPath(id));
 
-/** Nothing reads the answer. */
-export const stopSession = async (sessionId: string): Promise<unknown> =>
-  post(`${SESSIONS}/stop/${pathSegment(sessionId)}`);
+/** Nothing reads the answer, and a gateway may send none (204): any success will do. */
+export const stopSession = async (sessionId: string): Promise<void> => {
+  await post(`${SESSIONS}/stop/${pathSegment(sessionId)}`, undefined, true);
+};
 
 /**
  * Reads the new session every second until it has started or is reserved. The backend may not

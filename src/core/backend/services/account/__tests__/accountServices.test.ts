@@ -329,14 +329,6 @@ const jsonCases: JsonCase[] = [
     result: { id: 'pa4', type: 'ORVIK' },
   },
   {
-    name: 'deletePaymentAccount',
-    call: () => deletePaymentAccount('pa4'),
-    method: 'DELETE',
-    url: `${PARTNER}/v1/payment-accounts/payment-options/pa4`,
-    answer: {},
-    result: {},
-  },
-  {
     name: 'getInvoicePayment',
     call: () => getInvoicePayment('inv1'),
     method: 'GET',
@@ -564,6 +556,21 @@ describe('bodiless answers', () => {
     } else {
       expect(JSON.parse(init.body as string)).toEqual(body);
     }
+  });
+
+  it.each([
+    ['an empty 204', () => new Response(null, { status: 204 })],
+    ['a JSON confirmation', () => json({})],
+  ])('deletePaymentAccount takes %s as done', async (_case, answer) => {
+    fetchSpy.mockResolvedValue(answer());
+    await expect(deletePaymentAccount('pa4')).resolves.toBeUndefined();
+    expect(sent().url).toBe(`${PARTNER}/v1/payment-accounts/payment-options/pa4`);
+    expect(sent().init.method).toBe('DELETE');
+  });
+
+  it('deletePaymentAccount still fails on a refusal', async () => {
+    fetchSpy.mockResolvedValue(json({ message: 'NOT_FOUND', code: 'NOT_FOUND', details: [] }, 404));
+    await expect(deletePaymentAccount('pa4')).rejects.toMatchObject({ statusCode: 404 });
   });
 });
 

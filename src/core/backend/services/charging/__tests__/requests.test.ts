@@ -22,6 +22,7 @@ import {
 } from '..';
 import type { LocationBounds, LocationFilters } from '..';
 import { BASE, PARTNER, reply, resetRecordingFetch, sent } from '../testing/recordingFetch';
+import type { Reply } from '../testing/recordingFetch';
 
 const bounds: LocationBounds = {
   topLatitude: 60.2,
@@ -295,7 +296,6 @@ describe('answers', () => {
       `${PARTNER}/v2/charging-sessions/ongoing`,
     ],
     ['one session', () => getSessionById('s-1'), 'GET', `${PARTNER}/v2/charging-sessions/s-1`],
-    ['stop', () => stopSession('s-1'), 'POST', `${PARTNER}/v2/charging-sessions/stop/s-1`],
     ['history', () => getSessions({ limit: 20 }), 'POST', `${PARTNER}/v1/session-history?limit=20`],
     ['history summary', () => getSessionsSummary({}), 'POST', `${PARTNER}/v1/session-history/summary`],
   ])('%s come back as the parsed JSON', async (_label, call, method, url) => {
@@ -334,6 +334,14 @@ describe('answers', () => {
     const response = await call();
     expect(response.status).toBe(200);
     await expect(response.text()).resolves.toBe('id;site\n1;Harbour');
+  });
+
+  it.each<[string, Reply]>([
+    ['an empty 204', { status: 204 }],
+    ['a JSON session', { body: { sessionId: 's-1', status: 'WAITING_TO_STOP' } }],
+  ])('takes %s as a done stop', async (_case, answer) => {
+    reply('POST', `${PARTNER}/v2/charging-sessions/stop/s-1`, answer);
+    await expect(stopSession('s-1')).resolves.toBeUndefined();
   });
 
   it('passes a gateway refusal on unchanged', async () => {

@@ -31,8 +31,11 @@ export const reply = (method: string, url: string, ...replies: Reply[]): void =>
 export const sentTo = (method: string, url: string): Sent[] =>
   sent.filter((request) => request.method === method && request.url === url);
 
+// A 204 carries no body at all; the Response type refuses one.
 const respond = ({ status = 200, body = {}, text }: Reply): Response =>
-  new Response(text ?? JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+  status === 204
+    ? new Response(null, { status })
+    : new Response(text ?? JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
 
 const recordingFetch = async (url: string, init: RequestInit = {}): Promise<Response> => {
   const method = init.method ?? 'GET';
