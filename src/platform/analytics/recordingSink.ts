@@ -1,5 +1,8 @@
 import type { CollectionSwitches, CrashReport, RecordedEvent, RecordingSink } from './types';
 
+/** The newest crash reports kept; a page left open with a recurring failure must not grow without end. */
+export const MAX_CRASH_REPORTS = 300;
+
 /** Keeps everything in memory; used by tests and by the web build. */
 export const createRecordingSink = (): RecordingSink => {
   const events: RecordedEvent[] = [];
@@ -36,6 +39,8 @@ export const createRecordingSink = (): RecordingSink => {
     },
     recordError(error) {
       crashReports.push({ error, time: Date.now() });
+      if (crashReports.length > MAX_CRASH_REPORTS)
+        crashReports.splice(0, crashReports.length - MAX_CRASH_REPORTS);
       return done;
     },
     clear() {

@@ -1,7 +1,7 @@
 import { getTrackingSink } from '@/platform/analytics';
 import { requestTrackingPermission } from '@/platform/trackingPermission';
 import type { TrackingPermissionStatus } from '@/platform/trackingPermission';
-import { AppConfig } from '@/core/config';
+import { AppConfig, isDev } from '@/core/config';
 
 // Set once at start-up, after the consent question; until then nothing is collected.
 let analyticsAllowed = false;
@@ -22,8 +22,12 @@ const isCrashReportingOn = (): boolean => AppConfig.CRASHLYTICS_ENABLED === 'tru
 /** Records a non-fatal crash report; usable from load on. Never fails. */
 export const trackError = (error: unknown, _isFatal?: boolean): void => {
   if (!isCrashReportingOn()) {
-    console.log('Crashlytics is not enabled.');
-    console.log('_trackError_', error);
+    // Only developer builds show it: an error object can carry request details, and a
+    // release build's console is anyone's to read.
+    if (isDev) {
+      console.log('Crashlytics is not enabled.');
+      console.log('_trackError_', error);
+    }
     return;
   }
   callSink(() => getTrackingSink().recordError(error)).catch((failure: unknown) =>

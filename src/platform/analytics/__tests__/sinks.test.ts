@@ -12,7 +12,7 @@ import {
 
 import { createDefaultSink as createPhoneSink } from '../analytics.native';
 import { createDefaultSink as createWebSink } from '../analytics.web';
-import { createRecordingSink } from '../recordingSink';
+import { MAX_CRASH_REPORTS, createRecordingSink } from '../recordingSink';
 
 // The firebase modules are stood in for by jest.setup.
 const analytics = { app: 'analytics' };
@@ -96,6 +96,19 @@ describe('web and recording sinks', () => {
       {},
       [],
     ]);
+  });
+
+  it.each([
+    ['recording sink', createRecordingSink],
+    ['web sink', createWebSink],
+  ])('the %s keeps only the newest crash reports', async (_label, create) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const sink = create();
+    const total = MAX_CRASH_REPORTS + 50;
+    for (let index = 0; index < total; index += 1) await sink.recordError(new Error(`failure ${index}`));
+    expect(sink.crashReports).toHaveLength(MAX_CRASH_REPORTS);
+    expect(String(sink.crashReports[0]?.error)).toBe('Error: failure 50');
+    expect(String(sink.crashReports.at(-1)?.error)).toBe(`Error: failure ${total - 1}`);
   });
 
   it('writes what the web sink records to the console in development builds', async () => {

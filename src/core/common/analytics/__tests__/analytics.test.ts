@@ -17,9 +17,13 @@ import {
 import type { AnalyticsEvents, AnalyticsProduct } from '..';
 
 const mockConfig: { ANALYTICS_ENABLED?: string; CRASHLYTICS_ENABLED?: string } = {};
+const mockBuild = { isDev: true };
 jest.mock('@/core/config', () => ({
   get AppConfig() {
     return mockConfig;
+  },
+  get isDev() {
+    return mockBuild.isDev;
   },
 }));
 jest.mock('@/platform/trackingPermission', () => ({ requestTrackingPermission: jest.fn() }));
@@ -33,6 +37,7 @@ let warn: jest.SpyInstance;
 beforeEach(async () => {
   mockConfig.ANALYTICS_ENABLED = 'true';
   mockConfig.CRASHLYTICS_ENABLED = 'true';
+  mockBuild.isDev = true;
   await initTracking(false);
   sink.clear();
   jest.restoreAllMocks();
@@ -128,12 +133,22 @@ describe('crash reports', () => {
     expect(sink.crashReports.map((report) => report.error)).toEqual([first, second]);
   });
 
-  it('records nothing and writes the two console lines with CRASHLYTICS_ENABLED "false"', () => {
+  it.each([
+    [
+      'a developer build writes the two console lines',
+      true,
+      [['Crashlytics is not enabled.'], ['_trackError_', new Error('lost')]],
+    ],
+    ['a release build writes nothing', false, []],
+  ])('records nothing with CRASHLYTICS_ENABLED "false"; %s', (_case, dev, lines) => {
+    mockBuild.isDev = dev;
     mockConfig.CRASHLYTICS_ENABLED = 'false';
-    const error = new Error('lost');
-    errorHandler(error, false);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    errorHandler(new Error('lost'), false);
     expect(sink.crashReports).toEqual([]);
-    expect(log.mock.calls).toEqual([['Crashlytics is not enabled.'], ['_trackError_', error]]);
+    expect(log.mock.calls).toEqual(lines);
+    expect(warn).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
   });
 
   it.each([
