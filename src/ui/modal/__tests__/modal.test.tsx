@@ -358,6 +358,23 @@ describe('notifications', () => {
     expect(screen.queryByTestId('notification-success')).toBeNull();
   });
 
+  it.each([
+    ['with nothing queued behind it', false],
+    ['with another notification queued behind it', true],
+  ])('runs the close action of a success notification closed by its button once, %s', (_case, queued) => {
+    const onClose = jest.fn();
+    renderProvider(<Screen onClose={onClose} />);
+    fireEvent.press(screen.getByText('save'));
+    if (queued) fireEvent.press(screen.getByText('fail'));
+    advance(1000);
+    fireEvent.press(screen.getByTestId('notification-success-button'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    // Its own time would have run out here.
+    advance(10_000);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('notification-success')).toBeNull();
+  });
+
   it('keeps an error notification until its button is pressed', () => {
     renderProvider(<Screen />);
     fireEvent.press(screen.getByText('fail'));
