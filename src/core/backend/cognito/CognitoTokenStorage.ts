@@ -9,13 +9,20 @@ let entries = new Map<string, string>();
 let writeTimer: ReturnType<typeof setTimeout> | undefined;
 let loading: Promise<void> | undefined;
 
-const write = async (): Promise<void> => {
+const writeMap = async (): Promise<void> => {
   try {
     await secureStorage.setItem(COGNITO_STORAGE_KEY, JSON.stringify(Object.fromEntries(entries)));
   } catch (error) {
     // Memory keeps the session for this run; the report shows why the next start lost it.
     trackError(error);
   }
+};
+
+// One write after another, so the map written last is the one that stays.
+let writing: Promise<void> = Promise.resolve();
+const write = (): Promise<void> => {
+  writing = writing.then(writeMap);
+  return writing;
 };
 
 // Bursts of changes (a sign-in sets several keys) end in one write of the final map.
@@ -88,6 +95,12 @@ export const CognitoTokenStorage: TokenStore = {
     entries = new Map();
     scheduleWrite();
     return {};
+  },
+  /** Writes the map now instead of after the pause; a sign-out must not wait for it. */
+  flush() {
+    if (writeTimer !== undefined) clearTimeout(writeTimer);
+    writeTimer = undefined;
+    return write();
   },
   /** Loads the stored map once per process; later calls share that load. */
   sync() {

@@ -251,25 +251,30 @@ export const createCognitoAuthClient = (): ConfigurableAuthClient => {
     },
 
     async signOut(options) {
-      const { pool } = await configured();
+      const { pool, configuration } = await configured();
       pending.clear();
       const user = pool.getCurrentUser();
-      if (!user) return;
-      if (options?.global) {
-        await sessionOf(user);
-        await new Promise<unknown>((resolve, reject) => {
-          user.globalSignOut({ onSuccess: resolve, onFailure: reject });
+      try {
+        if (!user) return;
+        if (options?.global) {
+          await sessionOf(user);
+          await new Promise<unknown>((resolve, reject) => {
+            user.globalSignOut({ onSuccess: resolve, onFailure: reject });
+          });
+          return;
+        }
+        await new Promise<void>((resolve) => {
+          user.signOut((error?: Error) => {
+            // Revoking needs a live session; a dead or unreachable one must still leave
+            // this device signed out.
+            if (error) user.signOut();
+            resolve();
+          });
         });
-        return;
+      } finally {
+        // The app may be closed right after: the stored tokens go now, not after the pause.
+        await configuration.storage.flush();
       }
-      await new Promise<void>((resolve) => {
-        user.signOut((error?: Error) => {
-          // Revoking needs a live session; a dead or unreachable one must still leave
-          // this device signed out.
-          if (error) user.signOut();
-          resolve();
-        });
-      });
     },
 
     async currentUser() {

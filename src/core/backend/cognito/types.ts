@@ -67,4 +67,6 @@ export interface TokenStore {
   /** Nothing stored: nobody can be signed in. */
   isEmpty(): boolean;
   sync(): Promise<void>;
+  /** Stores the current map at once rather than after the usual pause. */
+  flush(): Promise<void>;
 }

@@ -69,6 +69,27 @@ describe('writes', () => {
     expect(writtenMap(storage, 1)).toEqual({ b: '2' });
   });
 
+  it('writes at once on flush, after a write already under way, and leaves nothing pending', async () => {
+    const { store, storage } = load();
+    let finishWrite!: () => void;
+    storage.setItem.mockImplementationOnce(() => new Promise<void>((resolve) => (finishWrite = resolve)));
+    store.setItem('idToken', 'jwt');
+    await jest.advanceTimersByTimeAsync(1000);
+
+    store.removeItem('idToken');
+    const flushed = store.flush();
+    await Promise.resolve();
+    // The flush waits for the earlier write, so its map is the one that stays.
+    expect(storage.setItem).toHaveBeenCalledTimes(1);
+    finishWrite();
+    await flushed;
+    expect(storage.setItem).toHaveBeenCalledTimes(2);
+    expect(writtenMap(storage, 1)).toEqual({});
+
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(storage.setItem).toHaveBeenCalledTimes(2);
+  });
+
   it('reports a failed write and keeps the map in memory', async () => {
     const { store, storage, trackError } = load();
     const refused = new Error('keychain refused');

@@ -415,4 +415,17 @@ describe('signed-in account', () => {
     await expect(app.getCurrentToken()).rejects.toThrow();
     await expect(app.getCognitoUserOrThrow()).rejects.toThrow();
   });
+
+  it('leaves no session behind for an app closed right after the sign-out', async () => {
+    const app = started();
+    await app.signIn({ email: 'anna@example.com', password: 'Secret-1', prefix: 'zp' });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(mockSecureData.get('COGNITO')).toContain('id-token-of-zp:anna@example.com');
+
+    await app.signOut();
+    // No time passes: the next start reads what secure storage holds now.
+    expect(mockSecureData.get('COGNITO')).not.toContain('id-token');
+    const next = started();
+    await expect(next.getCurrentToken()).rejects.toThrow('No user is signed in');
+  });
 });
