@@ -169,8 +169,8 @@ export const paymentAccountRoutes: RouteModule = {
         const index = account.paymentAccounts.findIndex((candidate) => candidate.id === request.params.id);
         if (index === -1) return sendNotFound(reply, 'Payment account');
         account.paymentAccounts.splice(index, 1);
-        // The app reads the answer as JSON, so an empty 204 would fail the removal.
-        return {};
+        // No body, as many gateways answer a removal: the app must take it as done.
+        return reply.code(204).send();
       },
     );
 

@@ -535,7 +535,8 @@ describe('write paths of an account signed up at run time', () => {
       }),
     ).rejects.toMatchObject({ statusCode: 404 });
 
-    expect(await deletePaymentAccount(orvik.id)).toEqual({});
+    // The gateway answers the removal with an empty 204.
+    await expect(deletePaymentAccount(orvik.id)).resolves.toBeUndefined();
     expect(await getPaymentAccounts()).toEqual([direct, card]);
   });
 
