@@ -1,3 +1,3 @@
-export { getCurrentPosition, hasLocationPermission } from './location';
+export { getCurrentPosition, hasLocationPermission, requestLocationPermission } from './location';
 export { LocationError } from './types';
 export type { DevicePosition, LocationErrorCode, PositionOptions } from './types';

@@ -3,6 +3,7 @@ import {
   getCurrentPositionAsync,
   getForegroundPermissionsAsync,
   getLastKnownPositionAsync,
+  requestForegroundPermissionsAsync,
   type LocationObject,
 } from 'expo-location';
 
@@ -19,6 +20,13 @@ const toPosition = ({ coords, timestamp }: LocationObject): DevicePosition => ({
  */
 export const hasLocationPermission = async (): Promise<boolean> =>
   (await getForegroundPermissionsAsync()).granted;
+
+/**
+ * Asks for the foreground permission; the system shows its question only while the user has
+ * not answered it for good, and otherwise answers with the stored choice.
+ */
+export const requestLocationPermission = async (): Promise<boolean> =>
+  (await requestForegroundPermissionsAsync()).granted;
 
 const readPosition = async ({ maximumAge, enableHighAccuracy }: PositionOptions): Promise<DevicePosition> => {
   // A failed cache read is no reason not to ask for a fresh position.

@@ -24,6 +24,17 @@ export const hasLocationPermission = async (): Promise<boolean> => {
   return status.state === 'granted';
 };
 
+/**
+ * Browsers ask by themselves on the first position request, so only an answer already given
+ * counts; without the Permissions API the request has to find out.
+ */
+export const requestLocationPermission = async (): Promise<boolean> => {
+  const permissions = typeof navigator === 'undefined' ? undefined : navigator.permissions;
+  if (!permissions || typeof permissions.query !== 'function') return true;
+  const status = await permissions.query({ name: 'geolocation' });
+  return status.state !== 'denied';
+};
+
 /** The browser honours the maximum age, time limit and accuracy itself. */
 export const getCurrentPosition = (options: PositionOptions): Promise<DevicePosition> =>
   new Promise((resolve, reject) => {

@@ -35,23 +35,28 @@ export const MapControls = ({ lastRegion, selectCurrentLocation }: MapControlsPr
   const unmount$ = useUnmount();
 
   // An answer that comes after the controls have gone is dropped.
-  const goToCurrentLocation = useCallback(() => {
-    from(getLocation())
-      .pipe(takeUntil(unmount$))
-      .subscribe({
-        next: (position) => {
-          if (position) dispatch(setRegion(currentLocationRegion(position, lastRegion.current)));
-        },
-        error: () => showErrorNotification(t('cannotAcquireLocation'), { autoHide: true }),
-      });
-  }, [dispatch, getLocation, lastRegion, showErrorNotification, t, unmount$]);
+  const goToCurrentLocation = useCallback(
+    (askPermission: boolean) => {
+      from(getLocation({ askPermission }))
+        .pipe(takeUntil(unmount$))
+        .subscribe({
+          next: (position) => {
+            if (position) dispatch(setRegion(currentLocationRegion(position, lastRegion.current)));
+          },
+          error: () => showErrorNotification(t('cannotAcquireLocation'), { autoHide: true }),
+        });
+    },
+    [dispatch, getLocation, lastRegion, showErrorNotification, t, unmount$],
+  );
+  const onCurrentLocationPress = useCallback(() => goToCurrentLocation(true), [goToCurrentLocation]);
 
   // Once per mount; the ref keeps StrictMode's second effect run from asking again.
   const firstShowHandled = useRef(false);
   useEffect(() => {
     if (firstShowHandled.current) return;
     firstShowHandled.current = true;
-    if (selectCurrentLocation) goToCurrentLocation();
+    // Only the user's press asks for the permission; opening the map never does.
+    if (selectCurrentLocation) goToCurrentLocation(false);
   }, [goToCurrentLocation, selectCurrentLocation]);
 
   return (
@@ -62,7 +67,7 @@ export const MapControls = ({ lastRegion, selectCurrentLocation }: MapControlsPr
           <>
             <FilterDrawer />
             <QRScannerButton />
-            <CurrentLocationButton isLoading={isLoading} onPress={goToCurrentLocation} />
+            <CurrentLocationButton isLoading={isLoading} onPress={onCurrentLocationPress} />
           </>
         )}
       </View>

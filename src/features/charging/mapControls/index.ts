@@ -16,4 +16,4 @@ export { ToggleButton } from './ToggleButton';
 export type { ToggleButtonProps } from './ToggleButton';
 export type { LastRegionHolder } from './types';
 export { LOCATION_OPTIONS, useGetLocation } from './useGetLocation';
-export type { GetLocation } from './useGetLocation';
+export type { GetLocation, GetLocationOptions } from './useGetLocation';

@@ -1,7 +1,12 @@
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { getCurrentPosition, hasLocationPermission } from '@/platform/location';
+import {
+  getCurrentPosition,
+  hasLocationPermission,
+  LocationError,
+  requestLocationPermission,
+} from '@/platform/location';
 import type { DevicePosition, PositionOptions } from '@/platform/location';
 
 export const LOCATION_OPTIONS: PositionOptions = {
@@ -10,20 +15,33 @@ export const LOCATION_OPTIONS: PositionOptions = {
   enableHighAccuracy: Platform.OS === 'ios',
 };
 
+export interface GetLocationOptions {
+  /**
+   * Ask for the permission when it is not granted yet. Only a press of the user asks: nothing
+   * else in the app ever does, so without it the position could never be had on a fresh install.
+   */
+  askPermission?: boolean;
+}
+
 export interface GetLocation {
   isLoading: boolean;
-  /** The position, or null while the permission is not granted; never asks for the permission. */
-  getLocation: () => Promise<DevicePosition | null>;
+  /** The position, or null while the permission is not granted. */
+  getLocation: (options?: GetLocationOptions) => Promise<DevicePosition | null>;
 }
 
 export const useGetLocation = (): GetLocation => {
   const [isLoading, setIsLoading] = useState(false);
 
-  const getLocation = useCallback(async (): Promise<DevicePosition | null> => {
+  const getLocation = useCallback(async ({ askPermission = false }: GetLocationOptions = {}) => {
     setIsLoading(true);
     try {
-      if (!(await hasLocationPermission())) return null;
+      const granted = await (askPermission ? requestLocationPermission() : hasLocationPermission());
+      if (!granted) return null;
       return await getCurrentPosition(LOCATION_OPTIONS);
+    } catch (error) {
+      // A browser asks on the request itself; a refusal there is a permission not granted.
+      if (error instanceof LocationError && error.code === 'PERMISSION_DENIED') return null;
+      throw error;
     } finally {
       setIsLoading(false);
     }

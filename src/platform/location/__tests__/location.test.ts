@@ -56,6 +56,13 @@ describe('native location', () => {
     expect(requestForegroundPermissionsAsync).not.toHaveBeenCalled();
   });
 
+  it.each([true, false])('asks for the foreground permission and reports %s', async (granted) => {
+    jest.mocked(requestForegroundPermissionsAsync).mockResolvedValue(permission(granted));
+
+    await expect(native.requestLocationPermission()).resolves.toBe(granted);
+    expect(requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
   it('takes a cached position no older than the maximum age', async () => {
     jest.mocked(getLastKnownPositionAsync).mockResolvedValue(fix(60.17, 24.94));
 
@@ -120,6 +127,21 @@ describe('web location', () => {
 
     await expect(web.hasLocationPermission()).resolves.toBe(granted);
     expect(query).toHaveBeenCalledWith({ name: 'geolocation' });
+  });
+
+  it.each([
+    ['granted', true],
+    // The position request itself shows the browser's question.
+    ['prompt', true],
+    ['denied', false],
+  ])('leaves the asking to the position request in permission state %s', async (state, mayAsk) => {
+    setNavigator({ permissions: { query: jest.fn().mockResolvedValue({ state }) } });
+    await expect(web.requestLocationPermission()).resolves.toBe(mayAsk);
+  });
+
+  it('lets the position request find out where the browser has no Permissions API', async () => {
+    setNavigator({});
+    await expect(web.requestLocationPermission()).resolves.toBe(true);
   });
 
   it('fails the permission check where the browser has no Permissions API', async () => {

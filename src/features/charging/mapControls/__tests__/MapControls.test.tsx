@@ -5,7 +5,12 @@ import { i18n } from '@/core/common/i18n';
 import { updateAppRemoteConfig, defaultRemoteConfig } from '@/core/state/app';
 import { updateUser } from '@/core/state/auth';
 import { updateOngoingSessions } from '@/core/state/entities';
-import { getCurrentPosition, hasLocationPermission, LocationError } from '@/platform/location';
+import {
+  getCurrentPosition,
+  hasLocationPermission,
+  LocationError,
+  requestLocationPermission,
+} from '@/platform/location';
 import type { DevicePosition } from '@/platform/location';
 import { fontIconSet } from '@/ui/theme';
 import { navigate } from '@/ui/navigation/NavigationService';
@@ -20,6 +25,7 @@ silenceStrictModeFindNodeHandle();
 jest.mock('@/platform/location', () => ({
   ...jest.requireActual<object>('@/platform/location'),
   hasLocationPermission: jest.fn(),
+  requestLocationPermission: jest.fn(),
   getCurrentPosition: jest.fn(),
 }));
 jest.mock('@/ui/navigation/NavigationService', () => ({ navigate: jest.fn() }));
@@ -47,7 +53,11 @@ const deferred = <T,>() => {
   return { promise, resolve, reject };
 };
 
-const allow = (granted: boolean) => jest.mocked(hasLocationPermission).mockResolvedValue(granted);
+// The same answer whether the permission is only read or asked for.
+const allow = (granted: boolean) => {
+  jest.mocked(hasLocationPermission).mockResolvedValue(granted);
+  jest.mocked(requestLocationPermission).mockResolvedValue(granted);
+};
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 const renderControls = ({
@@ -106,22 +116,44 @@ describe('current-location button', () => {
     expect(button).toBeBusy();
     expect(screen.getByTestId('map-current-location-button_loading')).toBeOnTheScreen();
     fireEvent.press(button);
-    expect(hasLocationPermission).toHaveBeenCalledTimes(1);
+    expect(requestLocationPermission).toHaveBeenCalledTimes(1);
 
     answer.resolve(here);
     await settle();
     expect(button).not.toBeBusy();
   });
 
-  it('does nothing without the permission, and never asks for it', async () => {
-    allow(false);
+  it('asks for the permission on a press', async () => {
+    allow(true);
+    jest.mocked(getCurrentPosition).mockResolvedValue(here);
+    const { store } = renderControls();
+
+    fireEvent.press(screen.getByTestId('map-current-location-button'));
+    await settle();
+
+    expect(requestLocationPermission).toHaveBeenCalledTimes(1);
+    expect(hasLocationPermission).not.toHaveBeenCalled();
+    expect(store.getState().map.currentRegion).toMatchObject({ latitude: 60.2, longitude: 24.9 });
+  });
+
+  it.each([
+    ['the permission is refused', () => allow(false)],
+    [
+      // Browsers ask on the position request itself.
+      'the position request is refused',
+      () => {
+        allow(true);
+        jest.mocked(getCurrentPosition).mockRejectedValue(new LocationError('PERMISSION_DENIED', 'denied'));
+      },
+    ],
+  ])('does nothing when %s', async (_label, refuse) => {
+    refuse();
     const { store } = renderControls();
     const before = store.getState().map.currentRegion;
 
     fireEvent.press(screen.getByTestId('map-current-location-button'));
     await settle();
 
-    expect(getCurrentPosition).not.toHaveBeenCalled();
     expect(store.getState().map.currentRegion).toBe(before);
     expect(screen.queryByTestId('notification-error')).toBeNull();
     expect(screen.getByTestId('map-current-location-button')).not.toBeBusy();
@@ -131,8 +163,8 @@ describe('current-location button', () => {
     ['the request times out', () => allow(true), new LocationError('TIMEOUT', 'No position within 10000 ms')],
     ['the position service fails', () => allow(true), new Error('Location services are disabled')],
     [
-      'the permission check fails',
-      () => jest.mocked(hasLocationPermission).mockRejectedValue(new Error('no permission service')),
+      'the permission request fails',
+      () => jest.mocked(requestLocationPermission).mockRejectedValue(new Error('no permission service')),
       undefined,
     ],
   ])('tells the user, for a while, when %s', async (_label, permission, failure) => {
@@ -189,10 +221,22 @@ describe('position on first show', () => {
     expect(store.getState().map.currentRegion).toMatchObject({ latitude: 60.2, latitudeDelta: 0.025 });
   });
 
+  it('leaves the map where it is without the permission, and does not ask for it', async () => {
+    allow(false);
+    const { store } = renderControls({ selectCurrentLocation: true });
+    const before = store.getState().map.currentRegion;
+    await settle();
+
+    expect(requestLocationPermission).not.toHaveBeenCalled();
+    expect(getCurrentPosition).not.toHaveBeenCalled();
+    expect(store.getState().map.currentRegion).toBe(before);
+  });
+
   it('is not asked for when the map opens without it', async () => {
     renderControls({ selectCurrentLocation: false });
     await settle();
     expect(hasLocationPermission).not.toHaveBeenCalled();
+    expect(requestLocationPermission).not.toHaveBeenCalled();
   });
 });
 

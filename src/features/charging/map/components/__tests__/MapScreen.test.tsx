@@ -8,7 +8,7 @@ import type {
 } from '@/core/backend/services/charging/types';
 import { i18n } from '@/core/common/i18n';
 import { updateOngoingSessions } from '@/core/state/entities';
-import { getCurrentPosition, hasLocationPermission } from '@/platform/location';
+import { getCurrentPosition, hasLocationPermission, requestLocationPermission } from '@/platform/location';
 import { fontIconSet } from '@/ui/theme';
 import { getRegionFromCluster } from '@/features/charging/mapState/geohash';
 import {
@@ -32,6 +32,7 @@ jest.mock('@/features/charging/locationDrawer/ToggleLocationDrawer', () => requi
 jest.mock('@/platform/location', () => ({
   ...jest.requireActual<object>('@/platform/location'),
   hasLocationPermission: jest.fn(),
+  requestLocationPermission: jest.fn(),
   getCurrentPosition: jest.fn(),
 }));
 jest.mock('@/ui/navigation/NavigationService', () => ({ navigate: jest.fn() }));
@@ -345,7 +346,7 @@ describe('layers over the map', () => {
   });
 
   it("keeps the map's zoom for the user's position when it is closer than 0.025 degrees", async () => {
-    jest.mocked(hasLocationPermission).mockResolvedValue(true);
+    jest.mocked(requestLocationPermission).mockResolvedValue(true);
     jest.mocked(getCurrentPosition).mockResolvedValue({
       coords: { latitude: 60.19, longitude: 24.92, accuracy: 5 },
       timestamp: 0,
