@@ -1,5 +1,6 @@
 import { isAvailable, PermissionStatus, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
 import { requestTrackingPermission } from '../trackingPermission.native';
 import { requestTrackingPermission as requestOnWeb } from '../trackingPermission.web';
@@ -19,8 +20,24 @@ const answer = (status: PermissionStatus) =>
   });
 
 const originalOS = Platform.OS;
+const originalState = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+const appState = (initial: AppStateStatus) => {
+  let listener: ((state: AppStateStatus) => void) | undefined;
+  const remove = jest.fn();
+  // React Native's Jest set-up leaves the state a mock function; the module reads a string.
+  Object.defineProperty(AppState, 'currentState', { value: initial, configurable: true, writable: true });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    listener = handler;
+    return { remove };
+  });
+  return { change: (state: AppStateStatus) => listener?.(state), removals: () => remove.mock.calls.length };
+};
+
+beforeEach(() => appState('active'));
 afterEach(() => {
   Platform.OS = originalOS;
+  if (originalState) Object.defineProperty(AppState, 'currentState', originalState);
+  jest.restoreAllMocks();
   jest.clearAllMocks();
 });
 
@@ -34,6 +51,26 @@ describe('tracking permission', () => {
     jest.mocked(isAvailable).mockReturnValue(true);
     answer(status);
     await expect(requestTrackingPermission()).resolves.toBe(expected);
+  });
+
+  it('waits until the app is active before asking', async () => {
+    Platform.OS = 'ios';
+    jest.mocked(isAvailable).mockReturnValue(true);
+    answer(PermissionStatus.GRANTED);
+    const state = appState('inactive');
+
+    let status: string | undefined;
+    void requestTrackingPermission().then((answered) => (status = answered));
+    await Promise.resolve();
+    state.change('background');
+    await Promise.resolve();
+    expect(requestTrackingPermissionsAsync).not.toHaveBeenCalled();
+
+    state.change('active');
+    await new Promise((done) => setImmediate(done));
+    expect(requestTrackingPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(status).toBe('authorized');
+    expect(state.removals()).toBe(1);
   });
 
   it.each([
