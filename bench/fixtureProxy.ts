@@ -1,10 +1,12 @@
 // Stands between the web build and the dev gateway on loopback. Every request goes on to the
 // gateway unchanged (token checks, CORS, faults, the request log); a site read that the gateway
 // answered 200 gets the bench's own sites in its place, so the figures can choose what is in view.
-import { createServer, request as forward } from 'node:http';
+import { request as forward } from 'node:http';
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 
 import type { NetworkState, RegionQuery, SiteRecord } from '../dev/seed/network';
+import { listenOnLoopback } from '../dev/server';
+import type { RunningServer } from '../dev/server';
 import { answerFor, networkOf, spreadSites } from './sites';
 import type { Box } from './sites';
 
@@ -56,12 +58,10 @@ const passedHeaders = (headers: IncomingHttpHeaders): IncomingHttpHeaders => {
   return rest;
 };
 
-export interface FixtureProxy {
-  url: string;
+export interface FixtureProxy extends RunningServer {
   /** Site answers by path kind: signed out (public) and signed in (tavlo). */
   setMode(mode: { public: SiteMode; tavlo: SiteMode }): void;
   answers: SiteAnswerRecord[];
-  close(): Promise<void>;
 }
 
 export const startFixtureProxy = async (port: number, gatewayUrl: string): Promise<FixtureProxy> => {
@@ -147,28 +147,18 @@ export const startFixtureProxy = async (port: number, gatewayUrl: string): Promi
     upstream.end(body);
   };
 
-  const server = createServer((request, response) => {
+  const server = await listenOnLoopback((request, response) => {
     handle(request, response).catch((error: unknown) => {
       if (!response.headersSent) response.writeHead(500, { 'content-type': 'text/plain' });
       response.end(String(error));
     });
-  });
-  server.keepAliveTimeout = 5_000;
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', resolve);
-  });
+  }, port);
 
   return {
-    url: `http://127.0.0.1:${port}`,
+    ...server,
     setMode: (next) => {
       modes = next;
     },
     answers,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
   };
 };

@@ -1,9 +1,7 @@
-import type { AddressInfo } from 'node:net';
-
 import { buildEnvironments } from '@/core/config/environmentRows';
-import { createGateway } from './gateway';
+import { listenGateway } from './gateway';
 import { startIdentity } from './identity';
-import { DEV_HOST, EXPO_WEB_PORT, localUrl, resolvePorts, webOrigins } from './ports';
+import { EXPO_WEB_PORT, resolvePorts, webOrigins } from './ports';
 import { createMapsServer } from './maps';
 import { createTileServer } from './tiles';
 import { createTranslationServer } from './translations';
@@ -95,18 +93,20 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
     stoppers.push(() => identity.stop());
     urls.identity = identity.url;
 
-    const gateway = createGateway({
-      corsOrigins: [
-        ...webOrigins(servedWebPort),
-        ...webOrigins(EXPO_WEB_PORT),
-        ...(options.extraWebPorts ?? []).flatMap(webOrigins),
-      ],
-      logRequests: !options.quiet,
-      identity,
-    });
+    const gateway = await listenGateway(
+      {
+        corsOrigins: [
+          ...webOrigins(servedWebPort),
+          ...webOrigins(EXPO_WEB_PORT),
+          ...(options.extraWebPorts ?? []).flatMap(webOrigins),
+        ],
+        logRequests: !options.quiet,
+        identity,
+      },
+      gatewayPort,
+    );
     stoppers.push(() => gateway.close());
-    await gateway.listen({ host: DEV_HOST, port: gatewayPort });
-    urls.gateway = localUrl((gateway.server.address() as AddressInfo).port);
+    urls.gateway = gateway.url;
   } catch (error) {
     await stopAll(stoppers).catch(() => undefined);
     throw error;

@@ -1,21 +1,15 @@
-import { createServer, request } from 'node:http';
+import { request } from 'node:http';
 import type { IncomingHttpHeaders, IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
-import { DEV_HOST, localUrl } from '../ports';
+import { DEV_HOST } from '../ports';
+import { listenOnLoopback } from '../server';
+import type { RunningServer } from '../server';
 
 export interface IdentityProxyOptions {
   /** 0 picks a free port. */
   port: number;
   /** Where the stand-in itself listens, on the loopback host. */
   targetPort: number;
-}
-
-export interface IdentityProxy {
-  url: string;
-  port: number;
-  /** Closes the server and every open connection. Safe to call twice. */
-  close(): Promise<void>;
 }
 
 const INITIATE_AUTH = 'AWSCognitoIdentityProviderService.InitiateAuth';
@@ -119,25 +113,11 @@ function forward(targetPort: number, req: IncomingMessage, res: ServerResponse):
  * headers unchanged, except where the stand-in answers unlike a real pool. It logs nothing:
  * the calls carry passwords, codes and tokens.
  */
-export async function startIdentityProxy(options: IdentityProxyOptions): Promise<IdentityProxy> {
-  const server = createServer((req, res) => forward(options.targetPort, req, res));
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, DEV_HOST, () => {
-      server.removeListener('error', reject);
-      resolve();
-    });
-  }).catch((error: unknown) => {
-    const reason = error instanceof Error ? error.message : String(error);
-    throw new Error(`identity stand-in on port ${options.port}: ${reason}`);
-  });
-  const { port } = server.address() as AddressInfo;
-
-  let closing: Promise<void> | undefined;
-  const close = () =>
-    (closing ??= new Promise<void>((resolve) => {
-      server.close(() => resolve());
-      server.closeAllConnections();
-    }));
-  return { url: localUrl(port), port, close };
+export async function startIdentityProxy(options: IdentityProxyOptions): Promise<RunningServer> {
+  return listenOnLoopback((req, res) => forward(options.targetPort, req, res), options.port).catch(
+    (error: unknown) => {
+      const reason = error instanceof Error ? error.message : String(error);
+      throw new Error(`identity stand-in on port ${options.port}: ${reason}`);
+    },
+  );
 }

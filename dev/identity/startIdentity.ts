@@ -6,11 +6,11 @@ import path from 'node:path';
 import { httpRequest } from '../http';
 import { seedOrganizationUsers, seedUsers } from '../seed';
 import type { SeedUser } from '../seed';
+import type { RunningServer } from '../server';
 import { callIdentity } from './adminApi';
 import { freePort, startCognitoLocal } from './cognitoLocal';
 import type { CognitoLocalProcess } from './cognitoLocal';
 import { startIdentityProxy } from './identityProxy';
-import type { IdentityProxy } from './identityProxy';
 import { lastCodeFor, poolFilePath, setStoredStatus } from './poolFile';
 
 export const DEFAULT_DEV_COGNITO_CODE = '123456';
@@ -104,7 +104,7 @@ export async function startIdentity(options: IdentityOptions): Promise<IdentityS
   const code = identityCode(env);
   // The proxy takes the identity port; the stand-in gets a loopback port of its own.
   const internalPort = await freePort();
-  const proxy: IdentityProxy = await startIdentityProxy({ port: options.port, targetPort: internalPort });
+  const proxy: RunningServer = await startIdentityProxy({ port: options.port, targetPort: internalPort });
   const { url } = proxy;
   let dataDir: string | undefined;
   let child: CognitoLocalProcess | undefined;

@@ -1,8 +1,7 @@
-import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
-import { DEV_HOST, localUrl } from '../ports';
+import { listenOnLoopback, sendJson, sendText as sendPlainText } from '../server';
+import type { RunningServer } from '../server';
 import { descriptionOf, distanceMetres, matchPlace, seedPlaces, type SeedPlace } from './places';
 
 /** Not a secret: the value developer builds send, so a wrong or missing key can be tried out. */
@@ -13,12 +12,6 @@ export interface MapsServerOptions {
   port: number;
   /** The key requests must carry; `DEV_MAPS_API_KEY`, else the default dev key. */
   apiKey?: string;
-}
-
-export interface MapsServer {
-  url: string;
-  /** Resolves when the server is closed. Safe to call twice. */
-  close(): Promise<void>;
 }
 
 export type MapsOperation = 'autocomplete' | 'details' | 'directions';
@@ -64,20 +57,9 @@ const baseHeaders = {
   'Cache-Control': 'no-store',
 };
 
-function send(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body, null, 2);
-  res.writeHead(status, {
-    ...baseHeaders,
-    'Content-Type': 'application/json; charset=UTF-8',
-    'Content-Length': Buffer.byteLength(text),
-  });
-  res.end(text);
-}
-
-function sendText(res: ServerResponse, status: number, text: string): void {
-  res.writeHead(status, { ...baseHeaders, 'Content-Type': 'text/plain; charset=UTF-8' });
-  res.end(text);
-}
+const send = (res: ServerResponse, status: number, body: unknown) => sendJson(res, status, body, baseHeaders);
+const sendText = (res: ServerResponse, status: number, text: string) =>
+  sendPlainText(res, status, text, baseHeaders);
 
 // What each service puts beside `status` when it has nothing to give.
 const emptyAnswer: Record<MapsOperation, Record<string, unknown>> = {
@@ -268,7 +250,7 @@ function parseFault(text: string): Fault | string {
 export function createMapsServer({
   port,
   apiKey = process.env.DEV_MAPS_API_KEY || DEFAULT_DEV_MAPS_API_KEY,
-}: MapsServerOptions): Promise<MapsServer> {
+}: MapsServerOptions): Promise<RunningServer> {
   let faults: Fault[] = [];
   let log: LoggedRequest[] = [];
 
@@ -345,27 +327,11 @@ export function createMapsServer({
     service(req, res, url, operation);
   }
 
-  const server = createServer((req, res) => {
+  return listenOnLoopback((req, res) => {
     handle(req, res).catch((error: unknown) => {
       if (!res.headersSent)
         send(res, 500, { message: error instanceof Error ? error.message : String(error) });
       else res.end();
     });
-  });
-
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, DEV_HOST, () => {
-      server.off('error', reject);
-      let closing: Promise<void> | undefined;
-      resolve({
-        url: localUrl((server.address() as AddressInfo).port),
-        close: () =>
-          (closing ??= new Promise<void>((done, fail) => {
-            server.close((error) => (error ? fail(error) : done()));
-            server.closeAllConnections();
-          })),
-      });
-    });
-  });
+  }, port);
 }

@@ -2,9 +2,9 @@ import { createDevClient } from '../client';
 import type { DevClient } from '../client';
 import { httpRequest } from '../http';
 import type { HttpResponse } from '../http';
+import { listenGateway } from '../gateway';
 import type { GatewayIdentity } from '../gateway';
-import { listenGateway } from './listenGateway';
-import type { ListeningGateway } from './listenGateway';
+import type { RunningServer } from '../server';
 import { generateTestKey, mintToken } from './tokens';
 
 const KID = 'network-test';
@@ -21,7 +21,7 @@ export interface CallInit {
   body?: unknown;
 }
 
-export interface NetworkTestGateway extends ListeningGateway {
+export interface NetworkTestGateway extends RunningServer {
   /** An ID token the gateway accepts, as the identity stand-in would issue it. */
   tokenFor(subject: TokenSubject): string;
   /** Like the app: JSON content type on every call, the bare token in Authorization. */

@@ -1,8 +1,5 @@
-import { createServer } from 'node:http';
-import type { ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { DEV_HOST, localUrl } from '../ports';
+import { listenOnLoopback, sendText } from '../server';
+import type { RunningServer } from '../server';
 import { drawTile } from './drawTile';
 
 /** Appended to the server's url, this is the app's tile URL template. */
@@ -13,24 +10,15 @@ export interface TileServerOptions {
   port: number;
 }
 
-export interface TileServer {
-  url: string;
-  /** Resolves when the server is closed. Safe to call twice. */
-  close(): Promise<void>;
-}
-
 const TILE_PATH = /^\/tiles\/(\d{1,2})\/(\d{1,7})\/(\d{1,7})\.png$/;
 const MAX_ZOOM = 22;
 // Enough for long sessions of panning; the oldest tiles go first.
 const CACHE_LIMIT = 4096;
 
-function sendText(res: ServerResponse, status: number, text: string): void {
-  res.writeHead(status, { 'Content-Type': 'text/plain; charset=UTF-8', 'Access-Control-Allow-Origin': '*' });
-  res.end(text);
-}
+const CORS = { 'Access-Control-Allow-Origin': '*' };
 
 /** Plain generated map tiles on loopback, so the web map reads without any outside tile service. */
-export function createTileServer({ port }: TileServerOptions): Promise<TileServer> {
+export function createTileServer({ port }: TileServerOptions): Promise<RunningServer> {
   const cache = new Map<string, Buffer>();
 
   const tile = (z: number, x: number, y: number): Buffer => {
@@ -47,40 +35,24 @@ export function createTileServer({ port }: TileServerOptions): Promise<TileServe
     return png;
   };
 
-  const server = createServer((req, res) => {
+  return listenOnLoopback((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.setHeader('Allow', 'GET, HEAD');
-      return sendText(res, 405, 'GET only');
+      return sendText(res, 405, 'GET only', CORS);
     }
     const { pathname } = new URL(req.url ?? '/', 'http://stand-in');
     const match = TILE_PATH.exec(pathname);
     const [z, x, y] = match ? match.slice(1).map(Number) : [];
     if (z === undefined || x === undefined || y === undefined || z > MAX_ZOOM || x >= 2 ** z || y >= 2 ** z) {
-      return sendText(res, 404, 'no such tile');
+      return sendText(res, 404, 'no such tile', CORS);
     }
     const png = tile(z, x, y);
     res.writeHead(200, {
       'Content-Type': 'image/png',
       'Content-Length': png.length,
       'Cache-Control': 'public, max-age=86400',
-      'Access-Control-Allow-Origin': '*',
+      ...CORS,
     });
     res.end(req.method === 'HEAD' ? undefined : png);
-  });
-
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, DEV_HOST, () => {
-      server.off('error', reject);
-      let closing: Promise<void> | undefined;
-      resolve({
-        url: localUrl((server.address() as AddressInfo).port),
-        close: () =>
-          (closing ??= new Promise<void>((done, fail) => {
-            server.close((error) => (error ? fail(error) : done()));
-            server.closeAllConnections();
-          })),
-      });
-    });
-  });
+  }, port);
 }

@@ -1,2 +1,2 @@
 export { TILE_PATH_TEMPLATE, createTileServer } from './createTileServer';
-export type { TileServer, TileServerOptions } from './createTileServer';
+export type { TileServerOptions } from './createTileServer';

@@ -1,8 +1,7 @@
-import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
-import { DEV_HOST, localUrl } from '../ports';
+import { listenOnLoopback, sendJson } from '../server';
+import type { RunningServer } from '../server';
 import { serviceLanguages, serviceTexts } from './texts';
 
 export interface TranslationServerOptions {
@@ -10,12 +9,6 @@ export interface TranslationServerOptions {
   port: number;
   /** The one project this stand-in answers for; any other answers 404. */
   projectId: string;
-}
-
-export interface TranslationServer {
-  url: string;
-  /** Resolves when the server is closed. */
-  close(): Promise<void>;
 }
 
 const READ_METHODS = ['GET', 'HEAD'];
@@ -27,21 +20,8 @@ const baseHeaders = {
   'Cache-Control': 'no-store',
 };
 
-function send(
-  res: ServerResponse,
-  status: number,
-  body: unknown,
-  headers: Record<string, string> = {},
-): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    ...baseHeaders,
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-    ...headers,
-  });
-  res.end(res.req.method === 'HEAD' ? undefined : text);
-}
+const send = (res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) =>
+  sendJson(res, status, body, { ...baseHeaders, ...headers });
 
 function segments(url: string): string[] | undefined {
   try {
@@ -91,21 +71,6 @@ function answer(req: IncomingMessage, res: ServerResponse, projectId: string): v
 export function createTranslationServer({
   port,
   projectId,
-}: TranslationServerOptions): Promise<TranslationServer> {
-  const server = createServer((req, res) => answer(req, res, projectId));
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, DEV_HOST, () => {
-      server.off('error', reject);
-      let closing: Promise<void> | undefined;
-      resolve({
-        url: localUrl((server.address() as AddressInfo).port),
-        close: () =>
-          (closing ??= new Promise<void>((done, fail) => {
-            server.close((error) => (error ? fail(error) : done()));
-            server.closeAllConnections();
-          })),
-      });
-    });
-  });
+}: TranslationServerOptions): Promise<RunningServer> {
+  return listenOnLoopback((req, res) => answer(req, res, projectId), port);
 }

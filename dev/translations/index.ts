@@ -1,3 +1,3 @@
 export { createTranslationServer } from './createTranslationServer';
-export type { TranslationServer, TranslationServerOptions } from './createTranslationServer';
+export type { TranslationServerOptions } from './createTranslationServer';
 export { serviceLanguages, serviceTexts } from './texts';

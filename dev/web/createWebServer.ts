@@ -1,21 +1,14 @@
 import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
-import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { DEV_HOST, localUrl } from '../ports';
+import { listenOnLoopback, sendText } from '../server';
+import type { RunningServer } from '../server';
 
 export interface WebServerOptions {
   root: string;
   port: number;
-}
-
-export interface RunningServer {
-  url: string;
-  port: number;
-  close(): Promise<void>;
 }
 
 const MIME_TYPES: Readonly<Record<string, string>> = {
@@ -57,16 +50,6 @@ async function fileAt(file: string): Promise<string | undefined> {
     // Missing: the caller decides between the SPA fallback and 404.
   }
   return undefined;
-}
-
-function sendText(
-  res: ServerResponse,
-  status: number,
-  text: string,
-  extra: Record<string, string> = {},
-): void {
-  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...extra });
-  res.end(text);
 }
 
 async function sendFile(req: IncomingMessage, res: ServerResponse, file: string): Promise<void> {
@@ -122,28 +105,10 @@ export async function createWebServer({ root, port }: WebServerOptions): Promise
   if (!realRoot || !(await stat(realRoot)).isDirectory()) {
     throw new Error(`web root is not a directory: ${path.resolve(root)}`);
   }
-  const server = createServer((req, res) => {
+  return listenOnLoopback((req, res) => {
     handle(realRoot, req, res).catch(() => {
       if (!res.headersSent) sendText(res, 500, 'Internal Server Error');
       else res.destroy();
     });
-  });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, DEV_HOST, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const actualPort = (server.address() as AddressInfo).port;
-  return {
-    url: localUrl(actualPort),
-    port: actualPort,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.close((error) => (error ? reject(error) : resolve()));
-        // Browsers keep connections alive; without this close() waits for them to time out.
-        server.closeAllConnections();
-      }),
-  };
+  }, port);
 }

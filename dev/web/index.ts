@@ -1,2 +1,3 @@
 export { createWebServer, mimeTypeOf } from './createWebServer';
-export type { RunningServer, WebServerOptions } from './createWebServer';
+export type { WebServerOptions } from './createWebServer';
+export type { RunningServer } from '../server';

@@ -2,12 +2,12 @@
 import { httpRequest } from '../../http';
 import { DEFAULT_PORTS } from '../../ports';
 import { createSeed } from '../../seed';
-import { listenGateway } from '../../testing/listenGateway';
-import type { ListeningGateway } from '../../testing/listenGateway';
+import type { RunningServer } from '../../server';
+import { listenGateway } from '../listenGateway';
 
 const WEB_ORIGIN = 'http://127.0.0.1:4500';
 
-let gateway: ListeningGateway;
+let gateway: RunningServer;
 
 beforeEach(async () => {
   gateway = await listenGateway({ corsOrigins: [WEB_ORIGIN, 'http://localhost:4500'] });

@@ -3,13 +3,13 @@ import { createDevClient } from '../../client';
 import type { DevClient } from '../../client';
 import { httpRequest } from '../../http';
 import { createSeed } from '../../seed';
-import { listenGateway } from '../../testing/listenGateway';
-import type { ListeningGateway } from '../../testing/listenGateway';
+import type { RunningServer } from '../../server';
+import { listenGateway } from '../listenGateway';
 
 const CONFIG = '/public/v1/app/config';
 const WEB_ORIGIN = 'http://127.0.0.1:4500';
 
-let gateway: ListeningGateway;
+let gateway: RunningServer;
 let dev: DevClient;
 
 const getConfig = (query = '', headers: Record<string, string> = {}) =>

@@ -3,8 +3,8 @@ import { createDevClient } from '../../client';
 import { httpRequest } from '../../http';
 import { seedCustomers, seedUser } from '../../seed';
 import type { CustomerRecord } from '../../seed';
-import { listenGateway } from '../../testing/listenGateway';
-import type { ListeningGateway } from '../../testing/listenGateway';
+import type { RunningServer } from '../../server';
+import { listenGateway } from '../listenGateway';
 import { generateTestKey, mintToken } from '../../testing/tokens';
 import type { GatewayIdentity } from '../createGateway';
 
@@ -40,7 +40,7 @@ const seeded = seedCustomers();
 const demo = seedUser('demo');
 const other = seedUser('other');
 
-let gateway: ListeningGateway;
+let gateway: RunningServer;
 
 const getSelf = (token?: string) =>
   httpRequest(gateway.url, SELF, token === undefined ? {} : { headers: { Authorization: token } });

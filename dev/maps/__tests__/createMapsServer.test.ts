@@ -1,11 +1,12 @@
 /** @jest-environment node */
 import { httpRequest } from '../../http';
 import { isListening } from '../../testing/isListening';
-import { createMapsServer, MAPS_PATHS, type MapsServer } from '../createMapsServer';
+import type { RunningServer } from '../../server';
+import { createMapsServer, MAPS_PATHS } from '../createMapsServer';
 
 const KEY = 'key-under-test';
 
-let server: MapsServer;
+let server: RunningServer;
 
 beforeEach(async () => {
   server = await createMapsServer({ port: 0, apiKey: KEY });

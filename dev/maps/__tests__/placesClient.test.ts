@@ -3,12 +3,13 @@ import { createPlacesClient } from '@/features/charging/placeSearch/placesClient
 import { SearchResultType } from '@/features/charging/placeSearch/types';
 import { httpRequest } from '../../http';
 import { nodeFetch } from '../../testing/nodeFetch';
-import { createMapsServer, type MapsServer } from '../createMapsServer';
+import type { RunningServer } from '../../server';
+import { createMapsServer } from '../createMapsServer';
 
 const KEY = 'key-under-test';
 const helsinki = { latitude: 60.17, longitude: 24.94, latitudeDelta: 0.1, longitudeDelta: 0.1 };
 
-let server: MapsServer;
+let server: RunningServer;
 
 beforeAll(async () => {
   server = await createMapsServer({ port: 0, apiKey: KEY });

@@ -3,9 +3,10 @@ import { get } from 'node:http';
 import { crc32, inflateSync } from 'node:zlib';
 
 import { isListening } from '../../testing/isListening';
-import { TILE_PATH_TEMPLATE, createTileServer, type TileServer } from '../createTileServer';
+import type { RunningServer } from '../../server';
+import { TILE_PATH_TEMPLATE, createTileServer } from '../createTileServer';
 
-let server: TileServer;
+let server: RunningServer;
 
 beforeEach(async () => {
   server = await createTileServer({ port: 0 });

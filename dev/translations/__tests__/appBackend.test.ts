@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import { createTranslation } from '@/core/common/i18n';
+import type { RunningServer } from '../../server';
 import { nodeFetch } from '../../testing/nodeFetch';
 import { createTranslationServer } from '../createTranslationServer';
-import type { TranslationServer } from '../createTranslationServer';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }] }));
 
 const PROJECT = 'project-under-test';
 
-let server: TranslationServer;
+let server: RunningServer;
 
 beforeAll(async () => {
   server = await createTranslationServer({ port: 0, projectId: PROJECT });

@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { httpRequest } from '../../http';
+import type { RunningServer } from '../../server';
 import { isListening } from '../../testing/isListening';
 import { createTranslationServer } from '../createTranslationServer';
-import type { TranslationServer } from '../createTranslationServer';
 import { serviceLanguages, serviceTexts } from '../texts';
 
 const PROJECT = 'project-under-test';
 
-let server: TranslationServer;
+let server: RunningServer;
 
 beforeEach(async () => {
   server = await createTranslationServer({ port: 0, projectId: PROJECT });

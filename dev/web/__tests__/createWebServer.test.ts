@@ -4,8 +4,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { httpRequest } from '../../http';
+import type { RunningServer } from '../../server';
 import { createWebServer } from '../createWebServer';
-import type { RunningServer } from '../createWebServer';
 
 const INDEX = '<!doctype html><title>app</title>';
 const SECRET = 'outside-the-build';

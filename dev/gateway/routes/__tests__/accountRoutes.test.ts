@@ -66,7 +66,7 @@ import {
 } from '@dev/seed';
 import { startDevStack } from '@dev/stack';
 import type { DevStack } from '@dev/stack';
-import { listenGateway } from '@dev/testing/listenGateway';
+import { listenGateway } from '@dev/gateway';
 import { useNodeFetch } from '@dev/testing/nodeFetch';
 import { generateTestKey, mintToken } from '@dev/testing/tokens';
 import { devPublicClientId } from '../subscriptions';

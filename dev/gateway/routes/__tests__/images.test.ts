@@ -8,8 +8,8 @@ import { getImage } from '@/core/common/formatting/images';
 import { getImageUrl } from '@/core/common/values/images';
 import { seedOrganizations } from '@dev/seed';
 import type { OrganizationSeed, Rgb } from '@dev/seed';
-import { listenGateway } from '@dev/testing/listenGateway';
-import type { ListeningGateway } from '@dev/testing/listenGateway';
+import { listenGateway } from '@dev/gateway';
+import type { RunningServer } from '@dev/server';
 import { MAX_IMAGE_SIDE } from '../images';
 
 interface BinaryResponse {
@@ -92,7 +92,7 @@ const byPrefix = (prefix: string): OrganizationSeed => {
 const squareLogo = byPrefix('NRD').images[0]!;
 const wideLogo = byPrefix('STH').images.find(({ type }) => type === 'LANDSCAPE')!;
 
-let gateway: ListeningGateway;
+let gateway: RunningServer;
 let base: string;
 
 beforeAll(async () => {
