@@ -24,6 +24,9 @@ import { startDevStack } from '../stack';
 import type { DevStack } from '../stack';
 import { useNodeFetch } from '../testing/nodeFetch';
 import { claimsOf, generateTestKey, mintToken, standInSigningKey, tamperClaims } from '../testing/tokens';
+import { SERVER_TEST_TIMEOUT_MS } from '../testing/timeouts';
+
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 jest.mock('@/platform/secureStorage', () => {
   const data = new Map<string, string>();
@@ -102,7 +105,7 @@ beforeAll(async () => {
   signUpResult = await signUp({ email: newEmail, password: newPassword, prefix });
   await confirmSignUp({ email: newEmail, prefix, code: await dev.getConfirmationCode(newEmail) });
   newToken = await tokenOf(newEmail, newPassword);
-}, 30_000);
+});
 
 afterAll(async () => {
   await signOut().catch(() => undefined);

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { httpRequest } from '../http';
 import { isListening } from '../testing/isListening';
+import { SERVER_TEST_TIMEOUT_MS } from '../testing/timeouts';
 
 const repoRoot = path.resolve(__dirname, '..', '..');
 const tsxCli = require.resolve('tsx/cli', { paths: [repoRoot] });
@@ -63,6 +64,6 @@ describe('dev/main.ts', () => {
         if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
       }
     },
-    20_000,
+    SERVER_TEST_TIMEOUT_MS,
   );
 });

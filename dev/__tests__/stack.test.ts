@@ -9,7 +9,13 @@ import { createDevClient } from '../client';
 import { httpRequest } from '../http';
 import type { AppConfigRecord } from '../seed';
 import { startDevStack } from '../stack';
+import { holdOneRequest } from '../testing/heldRequest';
 import { isListening } from '../testing/isListening';
+import { SERVER_TEST_TIMEOUT_MS } from '../testing/timeouts';
+
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
+
+const CONFIG = '/public/v1/app/config';
 
 let webRoot: string;
 
@@ -89,7 +95,7 @@ describe('startDevStack', () => {
     }
   });
 
-  it('stops promptly while a request is held by an injected delay', async () => {
+  it('stops before a request held by an injected delay would have been answered', async () => {
     const stack = await startDevStack({
       gatewayPort: 0,
       identityPort: 0,
@@ -98,18 +104,22 @@ describe('startDevStack', () => {
       tilesPort: 0,
       quiet: true,
     });
-    await createDevClient(stack.urls.gateway).setFault({
-      method: 'GET',
-      path: '/public/v1/app/config',
-      delayMs: 60_000,
-    });
-    const held = httpRequest(stack.urls.gateway, '/public/v1/app/config');
-    held.catch(() => undefined);
+    // Shorter than the test's limit, so a stop that waits for it fails here and says so.
+    const delayMs = SERVER_TEST_TIMEOUT_MS / 3;
+    await createDevClient(stack.urls.gateway).setFault({ method: 'GET', path: CONFIG, delayMs, times: 1 });
+    // The hold starts when the gateway reads the request, so it cannot end before this.
+    const delayEnds = Date.now() + delayMs;
+    const { held } = await holdOneRequest(stack.urls.gateway, CONFIG);
 
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const started = Date.now();
-    await stack.stop();
-    expect(Date.now() - started).toBeLessThan(2_000);
+    let timer: NodeJS.Timeout | undefined;
+    const delayOver = new Promise<'delay over'>((resolve) => {
+      timer = setTimeout(() => resolve('delay over'), delayEnds - Date.now());
+    });
+    try {
+      expect(await Promise.race([stack.stop().then(() => 'stopped' as const), delayOver])).toBe('stopped');
+    } finally {
+      clearTimeout(timer);
+    }
     await expect(held).rejects.toThrow(/socket hang up|ECONNRESET/);
   });
 

@@ -4,6 +4,9 @@ import { DEFAULT_PORTS } from '../../ports';
 import { createSeed } from '../../seed';
 import type { RunningServer } from '../../server';
 import { listenGateway } from '../listenGateway';
+import { SERVER_TEST_TIMEOUT_MS } from '../../testing/timeouts';
+
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 const WEB_ORIGIN = 'http://127.0.0.1:4500';
 

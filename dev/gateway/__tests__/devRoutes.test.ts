@@ -4,7 +4,11 @@ import type { DevClient } from '../../client';
 import { httpRequest } from '../../http';
 import { createSeed } from '../../seed';
 import type { RunningServer } from '../../server';
+import { holdOneRequest } from '../../testing/heldRequest';
+import { SERVER_TEST_TIMEOUT_MS } from '../../testing/timeouts';
 import { listenGateway } from '../listenGateway';
+
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 const CONFIG = '/public/v1/app/config';
 const WEB_ORIGIN = 'http://127.0.0.1:4500';
@@ -108,12 +112,19 @@ describe('fault injection', () => {
     await dev.setFault({ method: 'GET', path: CONFIG, delayMs: 300, status, times: 1 });
     const started = Date.now();
     const response = await getConfig();
+    // A busy machine only lengthens it.
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
     expect(response.status).toBe(expected);
-    // Other routes are not held up.
-    const other = Date.now();
-    await httpRequest(gateway.url, '/__dev/health');
-    expect(Date.now() - other).toBeLessThan(280);
+  });
+
+  it('holds only the delayed call: others, to the same route too, answer meanwhile', async () => {
+    await dev.setFault({ method: 'GET', path: CONFIG, delayMs: 60_000, times: 1 });
+    let answered = false;
+    const { held } = await holdOneRequest(gateway.url, CONFIG);
+    held.then(() => (answered = true)).catch(() => undefined);
+    expect((await httpRequest(gateway.url, '/__dev/health')).status).toBe(200);
+    expect((await getConfig()).status).toBe(200);
+    expect(answered).toBe(false);
   });
 
   it('drops the connection and logs the call without a status', async () => {

@@ -7,6 +7,9 @@ import type { RunningServer } from '../../server';
 import { listenGateway } from '../listenGateway';
 import { generateTestKey, mintToken } from '../../testing/tokens';
 import type { GatewayIdentity } from '../createGateway';
+import { SERVER_TEST_TIMEOUT_MS } from '../../testing/timeouts';
+
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 const SELF = '/tavlo/v2/customers/self';
 const WEB_ORIGIN = 'http://127.0.0.1:4500';

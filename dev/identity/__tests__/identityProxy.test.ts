@@ -2,6 +2,7 @@
 // The identity port as clients see it: the stand-in's answers, passed on unchanged except for
 // a wrong password at sign-in, which is answered the way a real pool answers it.
 import { Agent, request } from 'node:http';
+import type { Socket } from 'node:net';
 
 import { httpRequest } from '../../http';
 import type { HttpResponse } from '../../http';
@@ -10,6 +11,9 @@ import type { OrganizationUser } from '../../seed';
 import { isListening } from '../../testing/isListening';
 import { startIdentity } from '../startIdentity';
 import type { IdentityStandIn } from '../startIdentity';
+import { SERVER_TEST_TIMEOUT_MS } from '../../testing/timeouts';
+
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 let identity: IdentityStandIn;
 
@@ -35,7 +39,7 @@ const demo = seedUser('demo');
 
 beforeAll(async () => {
   identity = await startIdentity({ port: 0 });
-}, 30_000);
+});
 
 afterAll(async () => {
   await identity.stop();
@@ -112,25 +116,42 @@ describe('the identity proxy', () => {
 });
 
 describe('stopping', () => {
-  it('closes the identity port, an open keep-alive connection included', async () => {
+  it('closes the identity port without waiting for a keep-alive connection or an unanswered call', async () => {
     const own = await startIdentity({ port: 0 });
     const port = Number(new URL(own.url).port);
     const agent = new Agent({ keepAlive: true });
-    await new Promise<void>((resolve, reject) => {
-      request(`${own.url}/health`, { agent }, (res) => {
-        res.resume();
-        res.on('end', resolve);
-      })
-        .on('error', reject)
-        .end();
+    const kept = await new Promise<Socket>((resolve, reject) => {
+      const call = request(`${own.url}/health`, { agent }).on('error', reject);
+      call.on('socket', (socket) => {
+        call.on('response', (res) => {
+          res.resume();
+          res.on('end', () => resolve(socket));
+        });
+      });
+      call.end();
     });
+    // Its body never ends, so the stand-in never answers it.
+    const call = request(`${own.url}/`, {
+      method: 'POST',
+      agent: false,
+      headers: {
+        'Content-Type': 'application/x-amz-json-1.1',
+        'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+        'Transfer-Encoding': 'chunked',
+      },
+    });
+    const unanswered = new Promise((resolve, reject) => call.on('response', resolve).on('error', reject));
+    unanswered.catch(() => undefined);
+    call.write('{');
+    await new Promise((resolve) => call.once('socket', (socket) => socket.once('connect', resolve)));
     try {
-      const started = Date.now();
+      // A stop that waited for the call would not end, and the test's time limit would say so.
       await own.stop();
-      expect(Date.now() - started).toBeLessThan(5_000);
       expect(await isListening(port)).toBe(false);
+      await expect(unanswered).rejects.toThrow(/socket hang up|ECONNRESET/);
+      if (!kept.destroyed) await new Promise((resolve) => kept.once('close', resolve));
     } finally {
       agent.destroy();
     }
-  }, 30_000);
+  });
 });

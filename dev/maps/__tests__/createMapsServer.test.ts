@@ -3,6 +3,9 @@ import { httpRequest } from '../../http';
 import { isListening } from '../../testing/isListening';
 import type { RunningServer } from '../../server';
 import { createMapsServer, MAPS_PATHS } from '../createMapsServer';
+import { SERVER_TEST_TIMEOUT_MS } from '../../testing/timeouts';
+
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 const KEY = 'key-under-test';
 

@@ -5,6 +5,9 @@ import { httpRequest } from '../../http';
 import { nodeFetch } from '../../testing/nodeFetch';
 import type { RunningServer } from '../../server';
 import { createMapsServer } from '../createMapsServer';
+import { SERVER_TEST_TIMEOUT_MS } from '../../testing/timeouts';
+
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 const KEY = 'key-under-test';
 const helsinki = { latitude: 60.17, longitude: 24.94, latitudeDelta: 0.1, longitudeDelta: 0.1 };

@@ -5,6 +5,9 @@ import { crc32, inflateSync } from 'node:zlib';
 import { isListening } from '../../testing/isListening';
 import type { RunningServer } from '../../server';
 import { TILE_PATH_TEMPLATE, createTileServer } from '../createTileServer';
+import { SERVER_TEST_TIMEOUT_MS } from '../../testing/timeouts';
+
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 let server: RunningServer;
 

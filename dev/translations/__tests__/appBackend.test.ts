@@ -3,6 +3,9 @@ import { createTranslation } from '@/core/common/i18n';
 import type { RunningServer } from '../../server';
 import { nodeFetch } from '../../testing/nodeFetch';
 import { createTranslationServer } from '../createTranslationServer';
+import { SERVER_TEST_TIMEOUT_MS } from '../../testing/timeouts';
+
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }] }));
 

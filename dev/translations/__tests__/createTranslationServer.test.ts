@@ -4,6 +4,9 @@ import type { RunningServer } from '../../server';
 import { isListening } from '../../testing/isListening';
 import { createTranslationServer } from '../createTranslationServer';
 import { serviceLanguages, serviceTexts } from '../texts';
+import { SERVER_TEST_TIMEOUT_MS } from '../../testing/timeouts';
+
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 const PROJECT = 'project-under-test';
 

@@ -6,6 +6,9 @@ import path from 'node:path';
 import { httpRequest } from '../../http';
 import type { RunningServer } from '../../server';
 import { createWebServer } from '../createWebServer';
+import { SERVER_TEST_TIMEOUT_MS } from '../../testing/timeouts';
+
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 const INDEX = '<!doctype html><title>app</title>';
 const SECRET = 'outside-the-build';

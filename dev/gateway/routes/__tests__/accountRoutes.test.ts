@@ -70,6 +70,9 @@ import { listenGateway } from '@dev/gateway';
 import { useNodeFetch } from '@dev/testing/nodeFetch';
 import { generateTestKey, mintToken } from '@dev/testing/tokens';
 import { devPublicClientId } from '../subscriptions';
+import { SERVER_TEST_TIMEOUT_MS } from '@dev/testing/timeouts';
+
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 jest.mock('@/core/backend/cognito/adapter', () => ({ getCurrentToken: jest.fn() }));
 jest.mock('@/core/config', () => ({
@@ -154,7 +157,7 @@ beforeAll(async () => {
   tokens.demo = await idToken(demo.username, demo.password);
   tokens.other = await idToken(other.username, other.password);
   tokens.fresh = await signUpFresh();
-}, 30_000);
+});
 
 afterAll(async () => {
   restoreFetch();

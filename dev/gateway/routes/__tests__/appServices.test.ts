@@ -37,8 +37,9 @@ import {
 import { listenNetworkGateway } from '@dev/testing/networkGateway';
 import type { NetworkTestGateway } from '@dev/testing/networkGateway';
 import { useNodeFetch } from '@dev/testing/nodeFetch';
+import { SERVER_TEST_TIMEOUT_MS } from '@dev/testing/timeouts';
 
-jest.setTimeout(30_000);
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 const ONE = `${DEMO_EVSES.oneConnector}*1`;
 const KEY = 'key-demo-virtual';

@@ -5,6 +5,9 @@ import { seedUser } from '@dev/seed';
 import type { ChargingKeyRecord, CursorPageRecord, PageQuery } from '@dev/seed/network';
 import { listenNetworkGateway } from '@dev/testing/networkGateway';
 import type { NetworkTestGateway } from '@dev/testing/networkGateway';
+import { SERVER_TEST_TIMEOUT_MS } from '@dev/testing/timeouts';
+
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 const KEYS = '/tavlo/v2/charging-keys';
 

@@ -4,6 +4,9 @@ import { seedUser } from '@dev/seed';
 import type { CursorPageRecord, PageQuery, SessionHistoryRecord } from '@dev/seed/network';
 import { listenNetworkGateway } from '@dev/testing/networkGateway';
 import type { NetworkTestGateway } from '@dev/testing/networkGateway';
+import { SERVER_TEST_TIMEOUT_MS } from '@dev/testing/timeouts';
+
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 const HISTORY = '/tavlo/v1/session-history';
 // What the history screen sends with every page.

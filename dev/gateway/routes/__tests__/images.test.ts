@@ -11,6 +11,9 @@ import type { OrganizationSeed, Rgb } from '@dev/seed';
 import { listenGateway } from '@dev/gateway';
 import type { RunningServer } from '@dev/server';
 import { MAX_IMAGE_SIDE } from '../images';
+import { SERVER_TEST_TIMEOUT_MS } from '@dev/testing/timeouts';
+
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 interface BinaryResponse {
   status: number;

@@ -6,6 +6,9 @@ import type { ClusterRecord, RegionQuery, SiteAnswer } from '@dev/seed/network';
 import { seedUser } from '@dev/seed';
 import { listenNetworkGateway } from '@dev/testing/networkGateway';
 import type { NetworkTestGateway } from '@dev/testing/networkGateway';
+import { SERVER_TEST_TIMEOUT_MS } from '@dev/testing/timeouts';
+
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 const ALL_CATEGORIES = {
   CHADEMO: true,

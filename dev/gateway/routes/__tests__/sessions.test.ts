@@ -5,6 +5,9 @@ import { DEMO_EVSES, DEMO_SITE_ID, REFUSAL_CODE, SCENARIO_CONNECTORS } from '@de
 import type { SessionAnswer, SessionType, SiteAnswer } from '@dev/seed/network';
 import { listenNetworkGateway } from '@dev/testing/networkGateway';
 import type { NetworkTestGateway } from '@dev/testing/networkGateway';
+import { SERVER_TEST_TIMEOUT_MS } from '@dev/testing/timeouts';
+
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 const SESSIONS = '/tavlo/v2/charging-sessions';
 const ONE = `${DEMO_EVSES.oneConnector}*1`;
