@@ -1,11 +1,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
+const house = require('./scripts/lint/importRules');
 
 module.exports = defineConfig([
   expoConfig,
   {
-    files: ['*.config.js', 'scripts/**/*.mjs'],
+    files: ['*.config.js', 'scripts/**/*.mjs', 'scripts/**/*.js'],
     languageOptions: { globals: require('globals').node },
   },
   {
@@ -29,6 +30,30 @@ module.exports = defineConfig([
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  // A relative import stays near: at most one folder up in src, two elsewhere; beyond that the
+  // alias (@/… for src, @dev/… for the dev stack) names the module.
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { house },
+    rules: { 'house/relative-depth': ['error', { max: 2 }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'house/relative-depth': ['error', { max: 1 }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@dev(/|$)',
+              message: 'The app never imports the dev stack (@dev/…); keep what both need in src (@/…).',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,4 +1,4 @@
-import * as api from '../..';
+import * as api from '@/core/backend/api';
 import {
   AppChargingKey,
   BasicChargeSite,
