@@ -52,8 +52,9 @@ const defaultEnglishOnly = [
 // To mark a namespace as fully built, set `complete: true` (with its lack list).
 export const catalogueExpectations: Record<Namespace, NamespaceExpectation> = {
   Auth: { counts: { fi: 40, en: 49, sv: 41 }, complete: false },
+  // The United Kingdom under its ISO code GB as well, which addresses carry: one more each.
   Common: {
-    counts: { fi: 71, en: 80, sv: 77 },
+    counts: { fi: 72, en: 81, sv: 78 },
     complete: true,
     sorted: true,
     pluralPairs: [],
