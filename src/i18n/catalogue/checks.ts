@@ -47,9 +47,6 @@ function eachTable(
   }
 }
 
-const completeNamespaces = (expectations: Expectations) =>
-  NAMESPACES.filter((namespace) => expectations[namespace].complete);
-
 export const checkLayout: CatalogueCheck = (resources) => {
   const problems: string[] = [];
   const languages = Object.keys(resources);
@@ -111,7 +108,7 @@ export const checkEnglishSuperset: CatalogueCheck = (resources) => {
 
 export const checkCounts: CatalogueCheck = (resources, expectations = catalogueExpectations) => {
   const problems: string[] = [];
-  for (const namespace of completeNamespaces(expectations)) {
+  for (const namespace of NAMESPACES) {
     for (const language of LANGUAGES) {
       const expected = expectations[namespace].counts[language];
       const actual = packOf(resources, language, namespace).texts.size;
@@ -125,16 +122,15 @@ export const checkCounts: CatalogueCheck = (resources, expectations = catalogueE
 /** A translation leaves out exactly the English keys that it lacks by design. */
 export const checkLacks: CatalogueCheck = (resources, expectations = catalogueExpectations) => {
   const problems: string[] = [];
-  for (const namespace of completeNamespaces(expectations)) {
+  for (const namespace of NAMESPACES) {
     const { lacks } = expectations[namespace];
-    if (!lacks) continue;
     const english = packOf(resources, REFERENCE_LANGUAGE, namespace);
-    const englishOnly = new Set(TRANSLATED_LANGUAGES.flatMap((language) => lacks[language] ?? []));
+    const englishOnly = new Set(TRANSLATED_LANGUAGES.flatMap((language) => lacks[language]));
     for (const path of englishOnly) {
       if (!english.texts.has(path)) problems.push(`en/${namespace}: "${path}" is missing`);
     }
     for (const language of TRANSLATED_LANGUAGES) {
-      const expected = new Set(lacks[language] ?? []);
+      const expected = new Set(lacks[language]);
       const pack = packOf(resources, language, namespace);
       for (const path of english.texts.keys()) {
         if (!pack.texts.has(path) && !expected.has(path)) {
@@ -196,6 +192,32 @@ export const checkPlaceholders: CatalogueCheck = (resources, expectations = cata
   return problems;
 };
 
+/** Where a namespace lists its placeholders, the English texts carry exactly those. */
+export const checkDeclaredPlaceholders: CatalogueCheck = (
+  resources,
+  expectations = catalogueExpectations,
+) => {
+  const problems: string[] = [];
+  for (const namespace of NAMESPACES) {
+    const declared = expectations[namespace].placeholders;
+    if (!declared) continue;
+    const english = packOf(resources, REFERENCE_LANGUAGE, namespace);
+    for (const [path, text] of english.texts) {
+      const expected = new Set(declared[path] ?? []);
+      const actual = placeholdersOf(text);
+      if (!sameList([...actual].sort(), [...expected].sort())) {
+        problems.push(
+          `en/${namespace}: "${path}" has ${formatNames(actual)}, expected ${formatNames(expected)}`,
+        );
+      }
+    }
+    for (const path of Object.keys(declared)) {
+      if (!english.texts.has(path)) problems.push(`en/${namespace}: "${path}" is missing`);
+    }
+  }
+  return problems;
+};
+
 export const checkPluralPairs: CatalogueCheck = (resources, expectations = catalogueExpectations) => {
   const problems: string[] = [];
   eachTable(resources, (language, namespace, pack) => {
@@ -210,9 +232,8 @@ export const checkPluralPairs: CatalogueCheck = (resources, expectations = catal
       }
     }
   });
-  for (const namespace of completeNamespaces(expectations)) {
+  for (const namespace of NAMESPACES) {
     const declared = expectations[namespace].pluralPairs;
-    if (!declared) continue;
     const english = packOf(resources, REFERENCE_LANGUAGE, namespace);
     const held = [...english.texts.keys()]
       .filter((path) => path.endsWith(PLURAL_SUFFIX))
@@ -251,7 +272,7 @@ export const checkSorted: CatalogueCheck = (resources, expectations = catalogueE
     if (first >= 0) problems.push(`${where}: "${names[first]}" is out of order`);
     for (const [name, child] of Object.entries(node)) walk(child, `${where}.${name}`);
   };
-  for (const namespace of completeNamespaces(expectations)) {
+  for (const namespace of NAMESPACES) {
     if (!expectations[namespace].sorted) continue;
     for (const language of Object.keys(resources))
       walk(resources[language]?.[namespace], `${language}/${namespace}`);
@@ -292,6 +313,7 @@ export const tableChecks = {
   lacks: checkLacks,
   absentKeys: (resources: RawResources) => checkAbsentKeys(resources),
   placeholders: checkPlaceholders,
+  declaredPlaceholders: checkDeclaredPlaceholders,
   pluralPairs: checkPluralPairs,
   flat: checkFlat,
   sorted: checkSorted,

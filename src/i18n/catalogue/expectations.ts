@@ -23,24 +23,28 @@ export type Namespace = (typeof NAMESPACES)[number];
 export const DEFAULT_NAMESPACE: Namespace = 'Default';
 
 export interface NamespaceExpectation {
-  /** Texts per table once the namespace is fully built. */
+  /** Texts per table. */
   counts: Record<Language, number>;
-  /**
-   * Sizes, lack lists, plural pairs and key order are only enforced for complete namespaces;
-   * the structural checks run on every table.
-   */
-  complete: boolean;
-  /** Exactly the English keys that a translation leaves out on purpose. */
-  lacks?: Partial<Record<TranslatedLanguage, readonly string[]>>;
+  /** Exactly the English keys that each translation leaves out on purpose. */
+  lacks: Record<TranslatedLanguage, readonly string[]>;
   /** Singular keys of the namespace's plural pairs (each also held with "_plural"). */
-  pluralPairs?: readonly string[];
+  pluralPairs: readonly string[];
   /** Keys stored in character-code order at every level. */
-  sorted?: boolean;
+  sorted: boolean;
   /** No groups: every key at the top level. */
   flat?: boolean;
+  /**
+   * Placeholder names of the English texts by key; every other English text of the namespace
+   * has none. Left out where the namespace is too large to list (translations are still held
+   * to their English text).
+   */
+  placeholders?: Readonly<Record<string, readonly string[]>>;
   /** Keys whose translation may leave out placeholders that the English text has. */
   placeholderExceptions?: Partial<Record<TranslatedLanguage, readonly string[]>>;
 }
+
+const none = { fi: [], sv: [] } as const;
+const under = (group: string, paths: readonly string[]) => paths.map((path) => `${group}.${path}`);
 
 const defaultEnglishOnly = [
   'WRITTEN_OFF',
@@ -49,13 +53,62 @@ const defaultEnglishOnly = [
   'invoiceSEPAPaymentProcessing',
 ];
 
-// To mark a namespace as fully built, set `complete: true` (with its lack list).
+const authFinnishAndSwedishLack = [
+  'SignInButtonTitle',
+  'SignInTitle',
+  'SignUpLink',
+  'confirm',
+  'ok',
+  'pricesNotFetched',
+  'startReservation',
+  'subscribeFailed',
+];
+
+const mapFinnishAndSwedishLack = [
+  'ChargePoint.AboutLocation.Title',
+  'ChargePoint.Closed',
+  'ChargePoint.ClosingTime',
+  'ChargePoint.Open',
+  'cancel',
+  'chooseApp',
+  'openInMapApp',
+];
+
+// Brands that serve English speakers only, and fields a brand gives in English alone.
+const contactsEnglishOnlyGroups = under('pebblerun', ['email', 'phone'])
+  .concat(under('ravenmoor', ['email', 'phone']))
+  .concat(under('rimefield', ['email', 'phone']));
+const contactsEnglishOnlyFields = [
+  'alderlume.faq',
+  'duskmere.faq',
+  'hazelgrid.faq',
+  'tandemgrid.signupInfo',
+  'tandemgrid.signupInfoUrl',
+];
+
+const profilePluralPairs = [
+  'CustomerKeys.List.Amount',
+  'ElectricVehicles.List.Amount',
+  'PaymentOptions.List.Amount',
+];
+
 export const catalogueExpectations: Record<Namespace, NamespaceExpectation> = {
-  Auth: { counts: { fi: 40, en: 49, sv: 41 }, complete: false },
+  Auth: {
+    counts: { fi: 40, en: 49, sv: 41 },
+    sorted: true,
+    pluralPairs: [],
+    lacks: {
+      fi: ['SignIn.SelectOrganization.Info', ...authFinnishAndSwedishLack],
+      sv: authFinnishAndSwedishLack,
+    },
+    placeholders: {
+      'Register.AcceptPrivacy.Phrase': ['terms'],
+      'Register.AcceptTerms.Phrase': ['terms'],
+    },
+  },
   // The United Kingdom under its ISO code GB as well, which addresses carry: one more each.
   Common: {
     counts: { fi: 72, en: 81, sv: 78 },
-    complete: true,
     sorted: true,
     pluralPairs: [],
     lacks: {
@@ -72,40 +125,178 @@ export const catalogueExpectations: Record<Namespace, NamespaceExpectation> = {
       ],
       sv: ['Language.IsoCode.bg', 'Language.IsoCode.cy', 'Language.IsoCode.pl'],
     },
+    placeholders: {
+      'Formatter.DistanceInKilometers': ['distance'],
+      'Formatter.DistanceInMeters': ['distance'],
+      'Formatter.powerInKiloWatts': ['power'],
+      'Formatter.powerInWatts': ['power'],
+    },
   },
-  Component: { counts: { fi: 14, en: 17, sv: 15 }, complete: false },
-  Contacts: { counts: { fi: 69, en: 81, sv: 68 }, complete: false },
+  // The operator-notice texts: English has all three, Swedish the title only.
+  Component: {
+    counts: { fi: 14, en: 17, sv: 15 },
+    sorted: true,
+    pluralPairs: [],
+    lacks: {
+      fi: ['OperatorNoticeConfirmButton', 'OperatorNoticeMessage', 'OperatorNoticeTitle'],
+      sv: ['OperatorNoticeConfirmButton', 'OperatorNoticeMessage'],
+    },
+    placeholders: {},
+  },
+  Contacts: {
+    counts: { fi: 69, en: 81, sv: 68 },
+    sorted: true,
+    pluralPairs: [],
+    lacks: {
+      fi: [...contactsEnglishOnlyGroups, ...contactsEnglishOnlyFields, 'copperlynx.phone'],
+      sv: [...contactsEnglishOnlyGroups, ...contactsEnglishOnlyFields, 'frostvik.phone', 'oakspark.faq'],
+    },
+    placeholders: {},
+  },
   Default: {
     counts: { fi: 594, en: 598, sv: 594 },
-    complete: true,
     flat: true,
     sorted: true,
     pluralPairs: ['day', 'hour', 'minute'],
     lacks: { fi: defaultEnglishOnly, sv: defaultEnglishOnly },
     placeholderExceptions: { sv: ['removeChargingKeyPaymentMethodAction'] },
   },
-  Map: { counts: { fi: 29, en: 43, sv: 36 }, complete: false },
+  Map: {
+    counts: { fi: 29, en: 43, sv: 36 },
+    sorted: true,
+    pluralPairs: [],
+    lacks: {
+      fi: [
+        ...mapFinnishAndSwedishLack,
+        'ChargePoint.AboutThisLocation.Title',
+        'ChargePoint.AccessWith',
+        'ChargePoint.OpeningHours.Title',
+        'Filter.AccessibleWithApp',
+        'QRScanner.BottomDescription.text',
+        'QRScanner.Header.Title',
+        'QRScanner.NotFoundScanError',
+      ],
+      sv: mapFinnishAndSwedishLack,
+    },
+    placeholders: {
+      'ChargePoint.ClosingTime': ['closingTime'],
+      'ChargePoint.RoamingNetworkBannerInfo': ['roamingNetwork'],
+    },
+  },
   Profile: {
     counts: { fi: 221, en: 255, sv: 254 },
-    complete: false,
     sorted: true,
-    pluralPairs: ['CustomerKeys.List.Amount', 'ElectricVehicles.List.Amount', 'PaymentOptions.List.Amount'],
+    pluralPairs: profilePluralPairs,
+    lacks: {
+      fi: [
+        'ChargingKey.Edit',
+        'ContainerApp.Error',
+        'CustomerKeys.Receipt.Title',
+        ...under('Invoices', ['Item.to', 'List.Label', 'Sessions.NoKeysText', 'Title']),
+        'MissingRequiredInformation',
+        'PaymentOptions.Unsupported',
+        'Products.Title',
+        ...under('Subscriptions', ['BrowseSubscriptionsButton.Label', 'List.Label', 'MySubscriptions.Title']),
+        ...under('ProductOrder', [
+          'InfoText',
+          'NewProductOrdered.Error',
+          'OrderButton',
+          'PaymentOption.Label',
+          'PaymentOptions.AddCard.Label',
+          'PaymentOptions.PlaceHolder',
+          'Products.Label',
+          'Shipping.Label',
+          'Subtotal.Label',
+          'Total.Label',
+          'Vat.Label',
+        ]),
+        ...under('Subscription', [
+          'AdditionalInfo.Link',
+          'ChargingKeyFee.Label',
+          'PaymentFrequency.MONTH',
+          'Subscribe.Error',
+          'Subscribe.Success',
+          'SubscribeButton.Label',
+          'Unsubscribe.Error',
+          'Unsubscribe.Success',
+          'UnsubscribeButton.Label',
+          'UserFee.Label',
+        ]),
+      ],
+      sv: ['MissingRequiredInformation'],
+    },
+    placeholders: {
+      'AddPeriodicPayment.Sepa.AcceptTerms.Phrase': ['terms'],
+      'CustomerKey.PaymentOptions.Card.Label': ['last4'],
+      'CustomerKey.PaymentOptions.PayAsYouGo.Card.Label': ['last4'],
+      'CustomerKey.PaymentOptions.Periodic.Card.Label': ['last4'],
+      'CustomerKey.PaymentOptions.Periodic.Sepa.Label': ['last4'],
+      'CustomerKey.PaymentOptions.PrePaid.Label': ['prePaidAmount', 'currency'],
+      'CustomerKeyOrder.LastUpdated': ['time'],
+      'EditCard.CardNumberInput.PlaceHolder': ['lastFourDigits'],
+      'EditCard.ConfirmDeleteSubTitle': ['lastFourDigits'],
+      'EditPeriodicPayment.Card.ConfirmDeleteSubTitle': ['lastFourDigits'],
+      'EditPeriodicPayment.Sepa.ConfirmDeleteSubTitle': ['lastFourDigits'],
+      'Invoice.EditInvoice.InfoText': ['supportEmail'],
+      'PaymentOptions.CardLeftLabel': ['lastFourDigits'],
+      'PaymentOptions.SepaLeftLabel': ['lastFourDigits'],
+      ...Object.fromEntries(
+        profilePluralPairs.flatMap((key) => [
+          [key, ['count']],
+          [`${key}_plural`, ['count']],
+        ]),
+      ),
+    },
     placeholderExceptions: { sv: ['EditPeriodicPayment.Sepa.ConfirmDeleteSubTitle'] },
   },
-  Support: { counts: { fi: 9, en: 9, sv: 9 }, complete: false },
+  Support: { counts: { fi: 9, en: 9, sv: 9 }, sorted: true, pluralPairs: [], lacks: none, placeholders: {} },
   Charging: {
     counts: { fi: 37, en: 47, sv: 46 },
-    complete: false,
+    sorted: true,
     pluralPairs: ['OngoingChargingSessions.ListItem.Label'],
+    lacks: {
+      fi: [
+        'FreeOfCharge',
+        'thankYouForCharging',
+        ...under('ChargingSession', [
+          'CancelReservation.CancelRservationDesc',
+          'CancelReservation.ReservationCancelled',
+          'CancelReservation.ReservationExpired',
+          'CancellingSession.Message',
+          'LocalStartDesc.label',
+          'ReservationFailed.KeyExpiredUnauthorized',
+          'ReservationFailed.Message',
+          'WaitingToStart.Message',
+        ]),
+      ],
+      sv: ['thankYouForCharging'],
+    },
+    placeholders: {
+      'ChargingSession.ConfirmBookingDesc.Label': ['bookingTime'],
+      'ChargingSession.ConfirmBookingTitle.Label': ['bookingTime'],
+      'OngoingChargingSessions.ListItem.Label': ['count'],
+      'OngoingChargingSessions.ListItem.Label_plural': ['count'],
+    },
   },
   Error: {
     counts: { fi: 31, en: 32, sv: 31 },
-    complete: true,
     sorted: true,
     pluralPairs: [],
     lacks: { fi: ['LimitExceeded'], sv: ['LimitExceeded'] },
+    placeholders: {
+      ClearDebtMessage: ['amount'],
+      'Password.TooLong': ['maximumLength'],
+      'Password.TooShort': ['minimumLength'],
+      'ReferenceId.TooLong': ['maximumLength'],
+    },
   },
-  ConnectorTypes: { counts: { fi: 52, en: 52, sv: 52 }, complete: false },
+  ConnectorTypes: {
+    counts: { fi: 52, en: 52, sv: 52 },
+    sorted: true,
+    pluralPairs: [],
+    lacks: none,
+    placeholders: {},
+  },
 };
 
 /**

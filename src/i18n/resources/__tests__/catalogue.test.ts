@@ -5,6 +5,7 @@ import {
   NAMESPACES,
   checkAbsentKeys,
   checkCounts,
+  checkDeclaredPlaceholders,
   checkEnglishSuperset,
   checkFlat,
   checkLacks,
@@ -19,7 +20,7 @@ import {
   collectKeyUsesUnder,
   tableChecks,
 } from '@/i18n/catalogue';
-import type { CatalogueCheck, Expectations, RawResources } from '@/i18n/catalogue';
+import type { CatalogueCheck, Expectations, NamespaceExpectation, RawResources } from '@/i18n/catalogue';
 
 const srcRoot = resolve(__dirname, '../../..');
 
@@ -41,7 +42,8 @@ describe('built-in catalogue', () => {
 });
 
 // A three-language catalogue small enough to read: Default (flat, one plural pair) and Error
-// (nested, one English-only key) are complete; the other namespaces are empty and unchecked.
+// (nested, one English-only key, its placeholders listed) hold texts; every other namespace is
+// expected to be empty, and is checked like the full ones.
 type Fixture = Record<string, Record<string, Record<string, unknown>>>;
 
 function makeFixture(): Fixture {
@@ -72,23 +74,29 @@ function makeFixture(): Fixture {
   return fixture;
 }
 
+const emptyNamespace = (): NamespaceExpectation => ({
+  counts: { fi: 0, en: 0, sv: 0 },
+  lacks: { fi: [], sv: [] },
+  pluralPairs: [],
+  sorted: true,
+  placeholders: {},
+});
+
 const fixtureExpectations: Expectations = {
-  ...(Object.fromEntries(
-    NAMESPACES.map((namespace) => [namespace, { counts: { fi: 0, en: 0, sv: 0 }, complete: false }]),
-  ) as Expectations),
+  ...(Object.fromEntries(NAMESPACES.map((namespace) => [namespace, emptyNamespace()])) as Expectations),
   Default: {
     counts: { fi: 3, en: 3, sv: 3 },
-    complete: true,
+    lacks: { fi: [], sv: [] },
     flat: true,
     sorted: true,
     pluralPairs: ['day'],
   },
   Error: {
     counts: { fi: 2, en: 3, sv: 2 },
-    complete: true,
     sorted: true,
     pluralPairs: [],
     lacks: { fi: ['Only'], sv: ['Only'] },
+    placeholders: { Greeting: ['name'] },
   },
 };
 
@@ -132,6 +140,18 @@ describe('catalogue checks on a fixture', () => {
       ['fi/Error: 1 texts, expected 2'],
     ],
     [
+      'a text in a namespace expected to be empty',
+      (f) => (packOf(f, 'en', 'Map').Extra = 'Extra'),
+      checkLacks,
+      ['fi/Map: "Extra" is missing', 'sv/Map: "Extra" is missing'],
+    ],
+    [
+      'a text in a namespace expected to be empty, counted',
+      (f) => (packOf(f, 'sv', 'Support').Extra = 'Extra'),
+      checkCounts,
+      ['sv/Support: 1 texts, expected 0'],
+    ],
+    [
       'a lacked key that a translation holds',
       (f) => (packOf(f, 'sv', 'Error').Only = 'Bara engelska'),
       checkLacks,
@@ -154,6 +174,24 @@ describe('catalogue checks on a fixture', () => {
       (f) => (packOf(f, 'fi', 'Default').hello = 'Hei {{user}}'),
       checkPlaceholders,
       ['fi/Default: "hello" has {user}, English has {}'],
+    ],
+    [
+      'an English text without a placeholder that its namespace lists',
+      (f) => (packOf(f, 'en', 'Error').Greeting = 'Hello'),
+      checkDeclaredPlaceholders,
+      ['en/Error: "Greeting" has {}, expected {name}'],
+    ],
+    [
+      'an English placeholder that its namespace does not list',
+      (f) => (errorGroup(f, 'en').Deep = 'Deep down {{where}}'),
+      checkDeclaredPlaceholders,
+      ['en/Error: "Nested.Deep" has {where}, expected {}'],
+    ],
+    [
+      'a listed placeholder key that English lacks',
+      (f) => delete packOf(f, 'en', 'Error').Greeting,
+      checkDeclaredPlaceholders,
+      ['en/Error: "Greeting" is missing'],
     ],
     [
       'a plural form without its singular',
