@@ -35,11 +35,16 @@ jest.mock('react-native-maps', () => {
     PROVIDER_GOOGLE: 'google',
   };
 });
-// SafeAreaProvider renders nothing until native insets arrive.
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+// SafeAreaProvider renders nothing until native insets arrive. The hooks become plain functions,
+// so that a test's jest.resetAllMocks() leaves the insets in place.
+jest.mock('react-native-safe-area-context', () => {
+  const mock = require('react-native-safe-area-context/jest/mock').default;
+  return {
+    ...mock,
+    useSafeAreaInsets: mock.useSafeAreaInsets.getMockImplementation(),
+    useSafeAreaFrame: mock.useSafeAreaFrame.getMockImplementation(),
+  };
+});
 // The shipped mock's StripeProvider drops its children.
 jest.mock('@stripe/stripe-react-native', () => ({
   ...jest.requireActual<object>('@stripe/stripe-react-native/jest/mock.js'),
