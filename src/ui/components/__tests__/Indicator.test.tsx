@@ -1,15 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
-
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ViewStyle } from 'react-native';
+
+import { advance, render } from '@/testing';
 
 import { Indicator, indicatorArcKeyframes } from '../Indicator';
 
 // Drive the animations in JS so that their frames show in the tree.
 jest.mock('../nativeDriver', () => ({ nativeDriver: false }));
 jest.useFakeTimers();
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 const spinner = () => screen.getByTestId('spin_spinner', { includeHiddenElements: true });
 const rotation = () => {
@@ -29,43 +28,43 @@ describe('indicatorArcKeyframes', () => {
 });
 
 describe('Indicator', () => {
-  it('turns from the start while enabled', () => {
+  it('turns from the start while enabled', async () => {
     render(<Indicator testID="spin" />);
     expect(spinner()).toHaveStyle({ opacity: 1, width: 32, height: 32 });
     expect(rotation()).toBe('65deg');
-    advance(750);
+    await advance(750);
     // a quarter of the loop is one and a half turns
     expect(parseFloat(rotation() ?? '')).toBeCloseTo(65 + 540, 0);
   });
 
-  it('stays hidden and still while disabled', () => {
+  it('stays hidden and still while disabled', async () => {
     render(<Indicator testID="spin" disabled />);
-    advance(1000);
+    await advance(1000);
     expect(spinner()).toHaveStyle({ opacity: 0 });
     expect(rotation()).toBe('65deg');
   });
 
-  it('fades in within 200 ms and only then starts turning', () => {
+  it('fades in within 200 ms and only then starts turning', async () => {
     render(<Indicator testID="spin" disabled />);
     screen.rerender(<Indicator testID="spin" />);
-    advance(100);
+    await advance(100);
     expect(rotation()).toBe('65deg');
-    advance(120);
+    await advance(120);
     expect(spinner()).toHaveStyle({ opacity: 1 });
-    advance(300);
+    await advance(300);
     expect(parseFloat(rotation() ?? '')).toBeGreaterThan(65);
   });
 
-  it('fades out within 200 ms and then stops at the start position', () => {
+  it('fades out within 200 ms and then stops at the start position', async () => {
     render(<Indicator testID="spin" />);
-    advance(500);
+    await advance(500);
     screen.rerender(<Indicator testID="spin" disabled />);
-    advance(100);
+    await advance(100);
     expect(rotation()).not.toBe('65deg');
-    advance(120);
+    await advance(120);
     expect(spinner()).toHaveStyle({ opacity: 0 });
     expect(rotation()).toBe('65deg');
-    advance(1000);
+    await advance(1000);
     expect(rotation()).toBe('65deg');
   });
 

@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { builtInBundles } from '@/core/config';
+import { render } from '@/testing';
 import { Logo, OrganizationLogosContext, brandLogoLooks } from '../logo';
 import type { OrganizationLogos } from '../logo';
 

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { fontIconSet, theme } from '@/ui/theme';
+import { advance, loadResources, render } from '@/testing';
+
+import { theme } from '@/ui/theme';
 import { CheckButton } from '../CheckButton';
 import { Checkbox } from '../Checkbox';
 import { InputStepper } from '../InputStepper';
@@ -14,9 +15,7 @@ jest.mock('../nativeDriver', () => ({ nativeDriver: false }));
 jest.useFakeTimers();
 
 // Icons draw once their font is registered; register it up front as the app's root does.
-beforeAll(() => fontIconSet.loadFont());
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+beforeAll(() => loadResources());
 
 /** The check glyph's scale, read from the animated view around it. */
 const checkScale = () => {
@@ -28,7 +27,7 @@ const checkScale = () => {
 };
 
 describe('Checkbox', () => {
-  it('flips on a press, reports the new value and shows the check', () => {
+  it('flips on a press, reports the new value and shows the check', async () => {
     const onPress = jest.fn();
     render(<Checkbox label="I agree" onPress={onPress} testID="consent" />);
     expect(screen.getByRole('checkbox', { name: 'I agree' })).not.toBeChecked();
@@ -37,28 +36,28 @@ describe('Checkbox', () => {
     fireEvent.press(screen.getByTestId('consent'));
     expect(onPress).toHaveBeenLastCalledWith(true);
     expect(screen.getByRole('checkbox')).toBeChecked();
-    advance(150);
+    await advance(150);
     expect(checkScale()).toBeCloseTo(1);
 
     fireEvent.press(screen.getByTestId('consent'));
     expect(onPress).toHaveBeenLastCalledWith(false);
-    advance(150);
+    await advance(150);
     expect(checkScale()).toBeCloseTo(0.01);
   });
 
-  it('takes a new value from outside only when it differs from its own', () => {
+  it('takes a new value from outside only when it differs from its own', async () => {
     const onPress = jest.fn();
     render(<Checkbox value={false} onPress={onPress} />);
     fireEvent.press(screen.getByRole('checkbox'));
     // the parent catches up with the press: nothing more to do
     screen.rerender(<Checkbox value onPress={onPress} />);
-    advance(150);
+    await advance(150);
     expect(screen.getByRole('checkbox')).toBeChecked();
     expect(checkScale()).toBeCloseTo(1);
 
     screen.rerender(<Checkbox value={false} onPress={onPress} />);
     expect(screen.getByRole('checkbox')).not.toBeChecked();
-    advance(150);
+    await advance(150);
     expect(checkScale()).toBeCloseTo(0.01);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -88,14 +87,14 @@ describe('CheckButton', () => {
       .findAll((node) => typeof node.type === 'string' && node.props.style?.opacity !== undefined)
       .map((node) => (node.props.style as { opacity: number }).opacity);
 
-  it('cross-fades to the selected circle and back', () => {
+  it('cross-fades to the selected circle and back', async () => {
     render(<CheckButton value={false} testID="pick" />);
     expect(opacities()).toEqual([0, 1]);
     screen.rerender(<CheckButton value testID="pick" />);
-    advance(1000);
+    await advance(1000);
     expect(opacities()).toEqual([1, 0]);
     screen.rerender(<CheckButton value={false} testID="pick" />);
-    advance(1000);
+    await advance(1000);
     expect(opacities()).toEqual([0, 1]);
   });
 });

@@ -1,11 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ViewStyle } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fontIconSet, glyphMap } from '@/ui/theme';
+import { loadResources, render } from '@/testing';
+import { glyphMap } from '@/ui/theme';
 import { BlurBottom } from '../BlurBottom';
 import { ContentTitle } from '../ContentTitle';
 import { EmptyContent } from '../EmptyContent';
@@ -15,39 +13,19 @@ import { StickyBottomBox, stickyBottomHeight } from '../StickyBottomBox';
 
 jest.useFakeTimers();
 
-beforeAll(async () => {
-  // Icons draw once their font is registered; register it up front as the app's root does.
-  await fontIconSet.loadFont();
-  await createInstance()
-    .use(initReactI18next)
-    .init({
-      lng: 'en',
-      defaultNS: 'Default',
-      resources: {
-        en: {
-          Default: {
-            retryButtonText: 'Retry',
-            oopsSomethingWentWrong: 'Oops! Something went wrong.',
-            noSessionsYet: 'No sessions yet',
-            hereYouWillSeeYourChargingSessions: 'Your charging sessions show here.',
-            keysLeft: '{{count}} keys left',
-            activateChargingKey: 'Activate a charging key',
-            activateChargingKeyInfo: 'Type the number on the key.',
-          },
-        },
-      },
-    });
-});
-
-const withInsets = (bottom: number, element: React.ReactElement) => (
-  <SafeAreaProvider
-    initialMetrics={{
-      frame: { x: 0, y: 0, width: 320, height: 640 },
-      insets: { top: 0, left: 0, right: 0, bottom },
-    }}
-  >
-    {element}
-  </SafeAreaProvider>
+// Icons draw once their font is registered; register it up front as the app's root does.
+beforeAll(() =>
+  loadResources({
+    texts: {
+      retryButtonText: 'Retry',
+      oopsSomethingWentWrong: 'Oops! Something went wrong.',
+      noSessionsYet: 'No sessions yet',
+      hereYouWillSeeYourChargingSessions: 'Your charging sessions show here.',
+      keysLeft: '{{count}} keys left',
+      activateChargingKey: 'Activate a charging key',
+      activateChargingKeyInfo: 'Type the number on the key.',
+    },
+  }),
 );
 
 describe('LoadingView', () => {
@@ -98,7 +76,7 @@ describe('LoadingView', () => {
     [0, 32],
     [34, 34],
   ])('keeps the retry row %d above a bottom inset of %d', (inset, margin) => {
-    render(withInsets(inset, <LoadingView error={failure} />));
+    render(<LoadingView error={failure} />, { insets: { bottom: inset } });
     let row = screen.getByRole('button').parent;
     while (
       row &&
@@ -116,7 +94,7 @@ describe('BlurBottom', () => {
     [34, undefined, 106],
     [0, 80, 120],
   ])('over a bottom inset of %d with height %p is %d high', (inset, height, total) => {
-    render(withInsets(inset, <BlurBottom height={height} testID="bar" />));
+    render(<BlurBottom height={height} testID="bar" />, { insets: { bottom: inset } });
     expect(screen.getByTestId('bar')).toHaveStyle({ height: total, paddingTop: 8, position: 'absolute' });
   });
 });

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { i18n } from '@/core/common/i18n';
-import { fontIconSet, theme } from '@/ui/theme';
+import { advance, loadResources, render } from '@/testing';
+import { theme } from '@/ui/theme';
 import { CustomDropdown } from '..';
 import type { CustomDropdownProps, DropdownItem } from '..';
 
@@ -22,10 +22,7 @@ beforeEach(() => {
   );
 });
 
-beforeAll(async () => {
-  await fontIconSet.loadFont();
-  await i18n.changeLanguage('en');
-});
+beforeAll(() => loadResources());
 
 const countries: DropdownItem<string>[] = [
   { label: 'Finland', value: 'FI' },
@@ -45,11 +42,10 @@ const Chooser = (props: Partial<CustomDropdownProps<string>>) => {
   );
 };
 
-const settle = () => act(() => jest.advanceTimersByTime(500));
 const labelSize = () => StyleSheet.flatten(screen.getByText('Country').props.style).fontSize;
-const openList = () => {
+const openList = async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Country' }));
-  settle();
+  await advance(500);
 };
 const listBox = () => {
   let node = screen.getByText('Sweden').parent;
@@ -57,19 +53,19 @@ const listBox = () => {
   return StyleSheet.flatten(node?.props.style);
 };
 
-it('floats its label while an empty list is open and lowers it when closed without a choice', () => {
+it('floats its label while an empty list is open and lowers it when closed without a choice', async () => {
   render(<Chooser />);
   expect(labelSize()).toBe(16);
-  openList();
+  await openList();
   expect(screen.getByText('Sweden')).toBeOnTheScreen();
   expect(labelSize()).toBe(14);
   fireEvent.press(screen.getByTestId('country_backdrop'));
-  settle();
+  await advance(500);
   expect(screen.queryByText('Sweden')).not.toBeOnTheScreen();
   expect(labelSize()).toBe(16);
 });
 
-it('shows the chosen item and tells the caller', () => {
+it('shows the chosen item and tells the caller', async () => {
   const onValueChange = jest.fn();
   const Spy = () => {
     const [value, setValue] = useState('');
@@ -86,9 +82,9 @@ it('shows the chosen item and tells the caller', () => {
     );
   };
   render(<Spy />);
-  openList();
+  await openList();
   fireEvent.press(screen.getByText('Sweden'));
-  settle();
+  await advance(500);
   expect(onValueChange).toHaveBeenCalledWith(countries[1]);
   expect(screen.getByTestId('country_text')).toHaveTextContent('Sweden');
   expect(screen.queryByText('Finland')).not.toBeOnTheScreen();
@@ -108,10 +104,10 @@ it('translates its label and marks it required', () => {
 it.each([
   ['disabled', { disabled: true }],
   ['loading', { loading: true }],
-])('ignores presses while %s', (_name, props) => {
+])('ignores presses while %s', async (_name, props) => {
   render(<Chooser {...props} />);
   fireEvent.press(screen.getByRole('button', { name: 'Country' }));
-  settle();
+  await advance(500);
   expect(screen.queryByText('Sweden')).not.toBeOnTheScreen();
 });
 
@@ -126,18 +122,18 @@ it('shows its spinner before the chevron while loading', () => {
 it.each([
   ['down', 300 + 64 + 6],
   ['up', 300 + 64 - 246],
-] as const)('lines its list up with the field, opening %s', (position, top) => {
+] as const)('lines its list up with the field, opening %s', async (position, top) => {
   render(<Chooser modalPosition={position} />);
-  openList();
+  await openList();
   expect(listBox()).toMatchObject({ left: 24, top, width: 200 });
 });
 
-it('measures the field again at every opening', () => {
+it('measures the field again at every opening', async () => {
   render(<Chooser />);
-  openList();
+  await openList();
   fireEvent.press(screen.getByTestId('country_backdrop'));
   fieldFrame = { x: 150, y: 80, width: 220, height: 64 };
-  openList();
+  await openList();
   expect(listBox()).toMatchObject({ left: 150, top: 150, width: 220 });
 });
 

@@ -3,18 +3,15 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { i18n } from '@/core/common/i18n';
-import { fontIconSet, theme } from '@/ui/theme';
+import { advance, loadResources, render } from '@/testing';
+import { theme } from '@/ui/theme';
 import { CustomTextInput } from '..';
 import type { CustomTextInputProps } from '..';
-import { renderWithProviders } from '../testing/renderWithProviders';
 
 jest.useFakeTimers();
 jest.mock('@/core/common/analytics', () => ({ trackPageView: jest.fn() }));
 
-beforeAll(async () => {
-  await fontIconSet.loadFont();
-  await i18n.changeLanguage('en');
-});
+beforeAll(() => loadResources());
 
 const Controlled = ({ initial = '', ...props }: Partial<CustomTextInputProps> & { initial?: string }) => {
   const [value, setValue] = useState(initial);
@@ -22,29 +19,28 @@ const Controlled = ({ initial = '', ...props }: Partial<CustomTextInputProps> & 
 };
 
 const labelSize = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
-const settle = () => act(() => jest.advanceTimersByTime(500));
 
 it('starts with the label floated, without animating, when it has a value', () => {
-  renderWithProviders(<Controlled initial="Oulu" />);
+  render(<Controlled initial="Oulu" />);
   expect(labelSize('City')).toBe(14);
   expect(screen.getByTestId('city_input').props.value).toBe('Oulu');
 });
 
-it('floats the label on typing and lowers it only after the emptied field is left', () => {
-  renderWithProviders(<Controlled />);
+it('floats the label on typing and lowers it only after the emptied field is left', async () => {
+  render(<Controlled />);
   const input = screen.getByTestId('city_input');
   expect(labelSize('City')).toBe(16);
 
   fireEvent.changeText(input, 'O');
-  settle();
+  await advance(500);
   expect(labelSize('City')).toBe(14);
 
   fireEvent.changeText(input, '');
-  settle();
+  await advance(500);
   expect(labelSize('City')).toBe(14);
 
   fireEvent(input, 'blur');
-  settle();
+  await advance(500);
   expect(labelSize('City')).toBe(16);
 });
 
@@ -56,7 +52,7 @@ const lineColour = (name: string) => {
 
 describe('looks', () => {
   it('marks a required field with "*"', () => {
-    renderWithProviders(<Controlled required />);
+    render(<Controlled required />);
     expect(screen.getByText('City*')).toBeOnTheScreen();
   });
 
@@ -77,29 +73,27 @@ describe('looks', () => {
       false,
     ],
   ])('%s field', (_name, props, line, selection, showsError) => {
-    renderWithProviders(<Controlled {...props} />);
+    render(<Controlled {...props} />);
     expect(lineColour('city')).toBe(line);
     expect(screen.getByTestId('city_input').props.selectionColor).toBe(selection);
     expect(screen.queryByText('Must not be empty') !== null).toBe(showsError);
   });
 
   it('takes no input while disabled', () => {
-    renderWithProviders(<Controlled disabled />);
+    render(<Controlled disabled />);
     expect(screen.getByTestId('city_input').props.editable).toBe(false);
   });
 });
 
-it('follows a value set from outside', () => {
+it('follows a value set from outside', async () => {
   const onChangeText = jest.fn();
-  const { rerender } = renderWithProviders(
-    <CustomTextInput name="city" label="City" onChangeText={onChangeText} />,
-  );
+  const { rerender } = render(<CustomTextInput name="city" label="City" onChangeText={onChangeText} />);
   rerender(<CustomTextInput name="city" label="City" value="Turku" onChangeText={onChangeText} />);
-  settle();
+  await advance(500);
   expect(screen.getByTestId('city_input').props.value).toBe('Turku');
   expect(labelSize('City')).toBe(14);
   rerender(<CustomTextInput name="city" label="City" value="" onChangeText={onChangeText} />);
-  settle();
+  await advance(500);
   expect(labelSize('City')).toBe(16);
   expect(onChangeText).not.toHaveBeenCalled();
 });
@@ -109,9 +103,9 @@ describe('date mode', () => {
     jest.setSystemTime(new Date(2026, 2, 15, 10, 30));
   });
 
-  const openPicker = () => {
+  const openPicker = async () => {
     fireEvent(screen.getByTestId('birthDate_input'), 'focus');
-    settle();
+    await advance(500);
   };
   const DateField = ({ initial = '', onChange }: { initial?: string; onChange?: (text: string) => void }) => {
     const [value, setValue] = useState(initial);
@@ -129,53 +123,53 @@ describe('date mode', () => {
     );
   };
 
-  it('opens the picker at today and writes the picked day as the short date', () => {
+  it('opens the picker at today and writes the picked day as the short date', async () => {
     const onChange = jest.fn();
-    renderWithProviders(<DateField onChange={onChange} />);
-    openPicker();
+    render(<DateField onChange={onChange} />);
+    await openPicker();
     expect(screen.getByText('Pick a date')).toBeOnTheScreen();
     expect(screen.getByText('March 2026')).toBeOnTheScreen();
     expect(screen.getByTestId('datePickerModal_day_15')).toBeSelected();
 
     fireEvent.press(screen.getByTestId('datePickerModal_day_3'));
     fireEvent.press(screen.getByText('Confirm'));
-    settle();
+    await advance(500);
     expect(onChange).toHaveBeenCalledWith('3/3/2026');
     expect(screen.getByTestId('birthDate_input').props.value).toBe('3/3/2026');
     expect(screen.queryByText('Pick a date')).not.toBeOnTheScreen();
   });
 
-  it('leaves the field as the picker opens, so closing the picker cannot focus it again', () => {
+  it('leaves the field as the picker opens, so closing the picker cannot focus it again', async () => {
     const blur = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default.blur;
     blur.mockClear();
-    renderWithProviders(<DateField />);
-    openPicker();
+    render(<DateField />);
+    await openPicker();
     const left = blur.mock.contexts.map((input: { props: { testID?: string } }) => input.props.testID);
     expect(left).toEqual(['birthDate_input']);
   });
 
-  it('opens at the date already in the field', () => {
-    renderWithProviders(<DateField initial="7/4/1990" />);
-    openPicker();
+  it('opens at the date already in the field', async () => {
+    render(<DateField initial="7/4/1990" />);
+    await openPicker();
     expect(screen.getByText('July 1990')).toBeOnTheScreen();
     expect(screen.getByTestId('datePickerModal_day_4')).toBeSelected();
   });
 
-  it('changes nothing on cancel', () => {
+  it('changes nothing on cancel', async () => {
     const onChange = jest.fn();
-    renderWithProviders(<DateField initial="7/4/1990" onChange={onChange} />);
-    openPicker();
+    render(<DateField initial="7/4/1990" onChange={onChange} />);
+    await openPicker();
     fireEvent.press(screen.getByTestId('datePickerModal_day_20'));
     fireEvent.press(screen.getByText('Cancel'));
-    settle();
+    await advance(500);
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByTestId('birthDate_input').props.value).toBe('7/4/1990');
     expect(screen.queryByText('Pick a date')).not.toBeOnTheScreen();
   });
 
-  it('keeps days after today out of reach', () => {
-    renderWithProviders(<DateField />);
-    openPicker();
+  it('keeps days after today out of reach', async () => {
+    render(<DateField />);
+    await openPicker();
     expect(screen.getByTestId('datePickerModal_day_15')).toBeEnabled();
     expect(screen.getByTestId('datePickerModal_day_16')).toBeDisabled();
     expect(screen.getByTestId('datePickerModal_nextMonth')).toBeDisabled();
@@ -185,8 +179,8 @@ describe('date mode', () => {
     await act(() => i18n.changeLanguage('fi'));
     try {
       const onChange = jest.fn();
-      renderWithProviders(<DateField onChange={onChange} />);
-      openPicker();
+      render(<DateField onChange={onChange} />);
+      await openPicker();
       fireEvent.press(screen.getByText('Vahvista'));
       expect(onChange).toHaveBeenCalledWith('15.3.2026');
     } finally {

@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/core/common/i18n';
-import { fontIconSet } from '@/ui/theme';
+import { loadResources, render } from '@/testing';
 import { DatePickerModal } from '..';
 
-beforeAll(async () => {
-  await fontIconSet.loadFont();
-  await i18n.changeLanguage('en');
-});
+beforeAll(() => loadResources());
 
 const now = new Date(2026, 2, 15, 10, 30);
 

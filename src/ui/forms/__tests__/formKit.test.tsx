@@ -5,8 +5,9 @@ import { Keyboard, Text } from 'react-native';
 import { boolean, object } from 'yup';
 
 import { i18n } from '@/core/common/i18n';
+import { loadResources, render, settle } from '@/testing';
 import type { JsonSchemaObject } from '@/core/state/customFields';
-import { fontIconSet, theme } from '@/ui/theme';
+import { theme } from '@/ui/theme';
 import {
   CheckBoxField,
   CustomDropdownField,
@@ -18,7 +19,6 @@ import {
   requiredEmailValidation,
   stringFieldRequired,
 } from '..';
-import { renderWithProviders } from '../testing/renderWithProviders';
 
 jest.useFakeTimers();
 jest.mock('@/core/common/analytics', () => ({ trackPageView: jest.fn() }));
@@ -32,20 +32,12 @@ beforeEach(() => {
   nativeMethods.focus.mockClear();
 });
 
-beforeAll(async () => {
-  await fontIconSet.loadFont();
-  await i18n.changeLanguage('en');
-});
+beforeAll(() => loadResources());
 
 const NOT_EMPTY = 'Must not be empty';
 const submit = () => fireEvent.press(screen.getByTestId('customForm_submit_button'));
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const leave = (testID: string) => fireEvent(screen.getByTestId(testID), 'blur');
-// Validation runs asynchronously; lets it finish.
-const settle = () =>
-  act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
 
 /** Shows the form's values, as a screen would hand them on. */
 const Values = () => {
@@ -56,7 +48,7 @@ const shownValues = () => JSON.parse(String(screen.getByTestId('values').props.c
 
 describe('required rules', () => {
   const renderNameForm = (onSubmit = jest.fn()) => {
-    renderWithProviders(
+    render(
       <CustomForm
         initialValues={{ name: '', email: '' }}
         validationSchema={object({ name: stringFieldRequired, email: requiredEmailValidation })}
@@ -104,7 +96,7 @@ describe('required rules', () => {
   });
 
   it('shows the message for a field that the values did not hold yet', async () => {
-    renderWithProviders(
+    render(
       <CustomForm
         initialValues={{}}
         validationSchema={object({ code: stringFieldRequired })}
@@ -136,7 +128,7 @@ describe('submit states', () => {
       helpers.push(actions);
     });
     const onCancel = jest.fn();
-    renderWithProviders(
+    render(
       <CustomForm initialValues={{ name: 'Ann' }} onSubmit={onSubmit} onCancel={onCancel}>
         <CustomTextInputField name="name" label="Name" />
         <Values />
@@ -162,7 +154,7 @@ describe('submit states', () => {
 
   it('stays busy while a returned promise is pending', async () => {
     let finish: () => void = () => undefined;
-    renderWithProviders(
+    render(
       <CustomForm initialValues={{}} onSubmit={() => new Promise<void>((resolve) => (finish = resolve))}>
         <Values />
       </CustomForm>,
@@ -190,12 +182,12 @@ describe('submit states', () => {
     ['without onCancel', { cancelLabel: 'cancel' }],
     ['with an empty cancel label', { onCancel: jest.fn(), cancelLabel: '' }],
   ])('has no cancel button %s', (_name, props) => {
-    renderWithProviders(<CustomForm initialValues={{}} onSubmit={jest.fn()} {...props} />);
+    render(<CustomForm initialValues={{}} onSubmit={jest.fn()} {...props} />);
     expect(screen.queryByTestId('customForm_cancel_button')).not.toBeOnTheScreen();
   });
 
   it('labels the submit button "save" unless told otherwise, and locks it when read-only', () => {
-    const { rerender } = renderWithProviders(<CustomForm initialValues={{}} onSubmit={jest.fn()} />);
+    const { rerender } = render(<CustomForm initialValues={{}} onSubmit={jest.fn()} />);
     expect(screen.getByText('Save')).toBeOnTheScreen();
     rerender(<CustomForm initialValues={{}} onSubmit={jest.fn()} submitLabel="next" readonly />);
     expect(screen.getByText('Next')).toBeOnTheScreen();
@@ -209,7 +201,7 @@ describe('FormSubmitFlatButton', () => {
     ['it is told to load', true, false],
   ])('submits the form and is busy while %s', async (_name, isLoading, submits) => {
     const onSubmit = jest.fn();
-    renderWithProviders(
+    render(
       <CustomForm initialValues={{}} onSubmit={onSubmit}>
         <FormSubmitFlatButton label="next" isLoading={isLoading} />
       </CustomForm>,
@@ -231,7 +223,7 @@ describe('CustomDropdownField', () => {
 
   it('stores the chosen value as text and calls back', async () => {
     const onValueChange = jest.fn();
-    renderWithProviders(
+    render(
       <CustomForm initialValues={{ level: '' }} onSubmit={jest.fn()}>
         <CustomDropdownField name="level" label="Level" items={levels} onValueChange={onValueChange} />
         <Values />
@@ -249,7 +241,7 @@ describe('CustomDropdownField', () => {
     ['a stored number', 1, 'Low'],
     ['a value that no item has', '7', undefined],
   ])('shows the label of %s', (_name, level, shown) => {
-    renderWithProviders(
+    render(
       <CustomForm initialValues={{ level }} onSubmit={jest.fn()}>
         <CustomDropdownField name="level" label="Level" items={levels} />
       </CustomForm>,
@@ -259,7 +251,7 @@ describe('CustomDropdownField', () => {
   });
 
   it('shows its message after a submit', async () => {
-    renderWithProviders(
+    render(
       <CustomForm
         initialValues={{ level: '' }}
         validationSchema={object({ level: stringFieldRequired })}
@@ -276,7 +268,7 @@ describe('CustomDropdownField', () => {
 
 describe('CheckBoxField', () => {
   it('flips its value and shows an error once touched', async () => {
-    renderWithProviders(
+    render(
       <CustomForm
         initialValues={{ terms: true }}
         validationSchema={object({ terms: boolean().oneOf([true], 'tick it') })}
@@ -313,7 +305,7 @@ describe('CustomSchemaForm', () => {
   };
 
   it('draws one field per known kind of property, in order', () => {
-    renderWithProviders(<CustomSchemaForm schema={schema} initialValues={{}} onSubmit={jest.fn()} />);
+    render(<CustomSchemaForm schema={schema} initialValues={{}} onSubmit={jest.fn()} />);
     const first = screen.getByTestId('textInput_firstName');
     expect(first.props).toMatchObject({ autoCapitalize: 'words', maxLength: 20, keyboardType: 'default' });
     expect(screen.getByTestId('numberInput_age').props.keyboardType).toBe('number-pad');
@@ -327,9 +319,7 @@ describe('CustomSchemaForm', () => {
 
   it('validates by the schema and submits the values as text', async () => {
     const onSubmit = jest.fn();
-    renderWithProviders(
-      <CustomSchemaForm schema={schema} initialValues={{ firstName: '' }} onSubmit={onSubmit} />,
-    );
+    render(<CustomSchemaForm schema={schema} initialValues={{ firstName: '' }} onSubmit={onSubmit} />);
     type('numberInput_age', '17');
     submit();
     expect(await screen.findByText(NOT_EMPTY)).toBeOnTheScreen();
@@ -348,7 +338,7 @@ describe('CustomSchemaForm', () => {
 
   it('keeps values and rules under the form name', async () => {
     const onSubmit = jest.fn();
-    renderWithProviders(
+    render(
       <CustomSchemaForm
         schema={schema}
         formName="general"
@@ -367,7 +357,7 @@ describe('CustomSchemaForm', () => {
 
   it('uses the rules given instead of the schema', async () => {
     const onSubmit = jest.fn();
-    renderWithProviders(
+    render(
       <CustomSchemaForm
         schema={schema}
         initialValues={{}}
@@ -380,7 +370,7 @@ describe('CustomSchemaForm', () => {
   });
 
   it('starts over when its initial values change', () => {
-    const { rerender } = renderWithProviders(
+    const { rerender } = render(
       <CustomSchemaForm schema={schema} initialValues={{ firstName: 'Ann' }} onSubmit={jest.fn()} />,
     );
     rerender(<CustomSchemaForm schema={schema} initialValues={{ firstName: 'Bea' }} onSubmit={jest.fn()} />);
@@ -388,7 +378,7 @@ describe('CustomSchemaForm', () => {
   });
 
   it('locks every field while submitting', async () => {
-    renderWithProviders(
+    render(
       <CustomSchemaForm
         schema={schema}
         initialValues={{ firstName: 'Ann', age: '30' }}
@@ -403,7 +393,7 @@ describe('CustomSchemaForm', () => {
   });
 
   it('marks no field required when optional', () => {
-    renderWithProviders(
+    render(
       <CustomForm initialValues={{}} onSubmit={jest.fn()}>
         <CustomSchemaField schema={schema} optional />
       </CustomForm>,
@@ -413,7 +403,7 @@ describe('CustomSchemaForm', () => {
   });
 
   it('draws nothing without a schema', () => {
-    renderWithProviders(<CustomSchemaForm initialValues={{}} onSubmit={jest.fn()} />);
+    render(<CustomSchemaForm initialValues={{}} onSubmit={jest.fn()} />);
     expect(screen.queryByTestId(/Input_/)).not.toBeOnTheScreen();
   });
 
@@ -435,7 +425,7 @@ describe('CustomSchemaForm', () => {
       ['closes the keyboard on the last field', 'textInput_d', [], true],
     ])('%s', (_name, from, focused, dismissed) => {
       const dismiss = jest.spyOn(Keyboard, 'dismiss');
-      renderWithProviders(<CustomSchemaForm schema={chain} initialValues={{}} onSubmit={jest.fn()} />);
+      render(<CustomSchemaForm schema={chain} initialValues={{}} onSubmit={jest.fn()} />);
       fireEvent(screen.getByTestId(from), 'submitEditing');
       expect(focusedTestIDs()).toEqual(focused);
       expect(dismiss.mock.calls.length > 0).toBe(dismissed);

@@ -8,19 +8,14 @@ import { Subject } from 'rxjs';
 import { SignInContext } from '@/core/app/SignInProvider';
 import type { SignInContextValue } from '@/core/app/SignInProvider';
 import { AppConfig } from '@/core/config';
-import { i18n } from '@/core/common/i18n';
-import { fontIconSet } from '@/ui/theme';
+import { loadResources, render } from '@/testing';
 import { CustomForm, CustomTextInputField, persistUserFormEmail, useSubmitFormHandler } from '..';
 import type { SubmitFormHandlerOptions } from '..';
-import { renderWithProviders } from '../testing/renderWithProviders';
 
 jest.useFakeTimers();
 jest.mock('@/core/common/analytics', () => ({ trackPageView: jest.fn() }));
 
-beforeAll(async () => {
-  await fontIconSet.loadFont();
-  await i18n.changeLanguage('en');
-});
+beforeAll(() => loadResources());
 
 const SUCCESS = 'EV model added';
 const FAILURE = "An error occurred while updating the user's data";
@@ -70,7 +65,7 @@ const setUp = (apiCall: SubmitFormHandlerOptions<Values, string, string>['apiCal
     onSuccess: (result) => events.push(`success ${result}`),
     onError: (error) => events.push(`error ${(error as Error).message}`),
   };
-  const rendered = renderWithProviders(<Host options={options} extra="extra" />);
+  const rendered = render(<Host options={options} extra="extra" />);
   return { ...rendered, events };
 };
 
@@ -80,14 +75,14 @@ const submitButton = () => screen.getByTestId('customForm_submit_button');
 it('ends submitting, dispatches, notifies and calls back on success', async () => {
   const answer = new Subject<string>();
   const apiCall = jest.fn(() => answer);
-  const { dispatched, events } = setUp(apiCall);
+  const { actions, events } = setUp(apiCall);
   submit();
   await waitFor(() => expect(apiCall).toHaveBeenCalledWith({ name: 'Ann' }, 'extra'));
   expect(submitButton()).toBeBusy();
 
   act(() => answer.next('saved-1'));
   expect(submitButton()).not.toBeBusy();
-  expect(dispatched).toEqual([saved('saved-1')]);
+  expect(actions).toEqual([saved('saved-1')]);
   expect(events).toEqual(['dispatch saved-1', 'success saved-1']);
   expect(await screen.findByText(SUCCESS)).toBeOnTheScreen();
 });
@@ -107,19 +102,19 @@ it.each([
     },
   ],
 ])('frees the form, keeps the values and notifies when %s', async (_name, apiCall) => {
-  const { dispatched, events } = setUp(apiCall);
+  const { actions, events } = setUp(apiCall);
   fireEvent.changeText(screen.getByTestId('name_input'), 'Bob');
   submit();
   expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
   expect(events).toEqual(['error refused']);
-  expect(dispatched).toEqual([]);
+  expect(actions).toEqual([]);
   expect(submitButton()).toBeEnabled();
   expect(screen.getByTestId('name_input').props.value).toBe('Bob');
 });
 
 it('drops the answer once the screen has gone away', async () => {
   const answer = new Subject<string>();
-  const { dispatched, events } = setUp(() => answer);
+  const { actions, events } = setUp(() => answer);
   submit();
   await waitFor(() => expect(answer.observed).toBe(true));
   fireEvent.press(screen.getByTestId('leave'));
@@ -133,13 +128,13 @@ it('drops the answer once the screen has gone away', async () => {
     await jest.runOnlyPendingTimersAsync();
   });
   expect(events).toEqual([]);
-  expect(dispatched).toEqual([]);
+  expect(actions).toEqual([]);
   expect(screen.queryByText(SUCCESS)).not.toBeOnTheScreen();
 });
 
 it('shows nothing when no message keys are given', async () => {
   const onSuccess = jest.fn();
-  renderWithProviders(<Host options={{ apiCall: () => Promise.resolve('ok'), onSuccess }} />);
+  render(<Host options={{ apiCall: () => Promise.resolve('ok'), onSuccess }} />);
   submit();
   await waitFor(() => expect(onSuccess).toHaveBeenCalledWith('ok'));
   expect(screen.queryByText(SUCCESS)).not.toBeOnTheScreen();
@@ -177,7 +172,7 @@ describe('persistUserFormEmail', () => {
         )}
       </SignInContext.Provider>
     );
-    const rendered = renderWithProviders(<Screen shown />, { strict });
+    const rendered = render(<Screen shown />, { strict });
     const leave = async () => {
       rendered.rerender(<Screen shown={false} />);
       await act(async () => {

@@ -1,13 +1,13 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
 import { NativeModules, Pressable, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
-import type { Metrics } from 'react-native-safe-area-context';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { trackPageView } from '@/core/common/analytics';
-import { CustomModal, ModalProvider, useModalContext } from '..';
+import { advance, render } from '@/testing';
+import { CustomModal, useModalContext } from '..';
 import type { ModalApi, ModalConfig, ModalPosition } from '..';
 
 jest.useFakeTimers();
@@ -47,10 +47,7 @@ beforeEach(() => jest.mocked(trackPageView).mockClear());
 
 const SLIDE_OUT = 500;
 
-const insetsOf = (top: number, bottom = 0): Metrics => ({
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top, bottom, left: 0, right: 0 },
-});
+const insetsOf = (top: number, bottom = 0): Partial<EdgeInsets> => ({ top, bottom });
 
 let api: ModalApi;
 const ApiProbe = ({ onApi }: { onApi: (value: ModalApi) => void }) => {
@@ -61,17 +58,15 @@ const ApiProbe = ({ onApi }: { onApi: (value: ModalApi) => void }) => {
   return null;
 };
 
-const renderProvider = (children: ReactNode = null, metrics = insetsOf(0)) =>
+// The world's modal host is the provider under test.
+const renderProvider = (children: ReactNode = null, insets = insetsOf(0)) =>
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ModalProvider>
-        <ApiProbe onApi={(value) => (api = value)} />
-        {children}
-      </ModalProvider>
-    </SafeAreaProvider>,
+    <>
+      <ApiProbe onApi={(value) => (api = value)} />
+      {children}
+    </>,
+    { insets },
   );
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const show = (modal: ModalConfig) => act(() => api.showModal(modal));
 const hide = (id: string, force?: boolean) =>
   act(() => api.hideModal(id, force === undefined ? undefined : { force }));
@@ -147,18 +142,18 @@ describe('useModalContext', () => {
     );
   });
 
-  it('gives the same API object for the provider’s whole life', () => {
+  it('gives the same API object for the provider’s whole life', async () => {
     renderProvider();
     const first = api;
     show(modal('a'));
     hide('a');
-    advance(SLIDE_OUT);
+    await advance(SLIDE_OUT);
     expect(api).toBe(first);
   });
 });
 
 describe('the modal queue', () => {
-  it('shows records one at a time, first in first out, each after the last has slid out', () => {
+  it('shows records one at a time, first in first out, each after the last has slid out', async () => {
     renderProvider();
     show(modal('a'));
     show(modal('b'));
@@ -168,49 +163,49 @@ describe('the modal queue', () => {
     hide('a');
     expect(shownBodies()).toEqual(['body of a']);
     expect(screen.queryByTestId('modal-a-backdrop')).toBeNull();
-    advance(SLIDE_OUT - 1);
+    await advance(SLIDE_OUT - 1);
     expect(shownBodies()).toEqual(['body of a']);
-    advance(1);
+    await advance(1);
     expect(shownBodies()).toEqual(['body of b']);
 
     hide('b');
-    advance(SLIDE_OUT);
+    await advance(SLIDE_OUT);
     expect(shownBodies()).toEqual(['body of c']);
     hide('c');
-    advance(SLIDE_OUT);
+    await advance(SLIDE_OUT);
     expect(shownBodies()).toEqual([]);
     expect(pageViews()).toEqual(['modal: a', 'modal: b', 'modal: c']);
   });
 
-  it('updates the shown record in place: new content, no second page view, the same auto-hide time', () => {
+  it('updates the shown record in place: new content, no second page view, the same auto-hide time', async () => {
     renderProvider();
     show(modal('a', { autoHide: true, autoHideMilliseconds: 4000 }));
-    advance(3000);
+    await advance(3000);
     show(modal('a', { content: <Text>body of a, updated</Text> }));
     expect(shownBodies()).toEqual(['body of a, updated']);
     expect(pageViews()).toEqual(['modal: a']);
 
-    advance(999);
+    await advance(999);
     expect(screen.getByTestId('modal-a-backdrop')).toBeOnTheScreen();
-    advance(1);
+    await advance(1);
     expect(screen.queryByTestId('modal-a-backdrop')).toBeNull();
   });
 
-  it('queues a second record with an id that is only waiting, and shows both in turn', () => {
+  it('queues a second record with an id that is only waiting, and shows both in turn', async () => {
     renderProvider();
     show(modal('a'));
     show(modal('b', { content: <Text>body of b, first</Text> }));
     show(modal('b', { content: <Text>body of b, second</Text> }));
     hide('a');
-    advance(SLIDE_OUT);
+    await advance(SLIDE_OUT);
     expect(shownBodies()).toEqual(['body of b, first']);
     hide('b');
-    advance(SLIDE_OUT);
+    await advance(SLIDE_OUT);
     expect(shownBodies()).toEqual(['body of b, second']);
     expect(pageViews()).toEqual(['modal: a', 'modal: b', 'modal: b']);
   });
 
-  it('drops every waiting record of an id silently and keeps the shown one', () => {
+  it('drops every waiting record of an id silently and keeps the shown one', async () => {
     const onCloseAction = jest.fn();
     renderProvider();
     show(modal('a'));
@@ -219,18 +214,18 @@ describe('the modal queue', () => {
     hide('b');
     expect(shownBodies()).toEqual(['body of a']);
     hide('a');
-    advance(SLIDE_OUT);
+    await advance(SLIDE_OUT);
     expect(shownBodies()).toEqual([]);
     expect(onCloseAction).not.toHaveBeenCalled();
   });
 
-  it('never shows a record hidden in the same turn it was queued', () => {
+  it('never shows a record hidden in the same turn it was queued', async () => {
     renderProvider();
     act(() => {
       api.showModal(modal('a'));
       api.hideModal('a');
     });
-    advance(SLIDE_OUT);
+    await advance(SLIDE_OUT);
     expect(shownBodies()).toEqual([]);
     expect(pageViews()).toEqual([]);
   });
@@ -246,7 +241,7 @@ describe('the modal queue', () => {
     const fixed = (onCloseAction = jest.fn()) =>
       modal('fixed', { isNotDismissable: true, autoHide: true, onCloseAction });
 
-    it('stays through hideModal without force, the backdrop, the back key, swipes and its own auto-hide', () => {
+    it('stays through hideModal without force, the backdrop, the back key, swipes and its own auto-hide', async () => {
       const onCloseAction = jest.fn();
       renderProvider();
       show(fixed(onCloseAction));
@@ -255,72 +250,72 @@ describe('the modal queue', () => {
       fireEvent.press(screen.getByTestId('modal-fixed-backdrop'));
       pressBackKey(sheet);
       swipe(sheet, 200);
-      advance(10_000);
+      await advance(10_000);
       expect(shownBodies()).toEqual(['body of fixed']);
       expect(screen.queryByTestId('modal-fixed-drag-bar')).toBeNull();
       expect(onCloseAction).not.toHaveBeenCalled();
     });
 
-    it('closes with force, running its onCloseAction', () => {
+    it('closes with force, running its onCloseAction', async () => {
       const onCloseAction = jest.fn();
       renderProvider();
       show(fixed(onCloseAction));
       hide('fixed', true);
       expect(onCloseAction).toHaveBeenCalledTimes(1);
-      advance(SLIDE_OUT);
+      await advance(SLIDE_OUT);
       expect(shownBodies()).toEqual([]);
     });
   });
 
   describe('onCloseAction', () => {
-    it.each<[string, (id: string) => void]>([
+    it.each<[string, (id: string) => unknown]>([
       ['a caller’s hideModal', (id) => hide(id)],
       ['a tap on the backdrop', (id) => fireEvent.press(screen.getByTestId(`modal-${id}-backdrop`))],
       ['the back key', (id) => pressBackKey(screen.getByTestId(`modal-${id}`))],
       ['a swipe', (id) => swipe(screen.getByTestId(`modal-${id}`), 100)],
       ['its own auto-hide', () => advance(5000)],
-    ])('runs once when %s closes the shown record', (_case, close) => {
+    ])('runs once when %s closes the shown record', async (_case, close) => {
       const onCloseAction = jest.fn();
       renderProvider();
       show(modal('a', { autoHide: true, onCloseAction }));
-      close('a');
+      await close('a');
       expect(onCloseAction).toHaveBeenCalledTimes(1);
-      advance(SLIDE_OUT);
+      await advance(SLIDE_OUT);
       expect(shownBodies()).toEqual([]);
     });
 
-    it('does not run again when a closed record is closed once more or its time runs out later', () => {
+    it('does not run again when a closed record is closed once more or its time runs out later', async () => {
       const onCloseAction = jest.fn();
       renderProvider();
       show(modal('a', { autoHide: true, onCloseAction }));
       hide('a');
       pressBackKey(screen.getByTestId('modal-a'));
       hide('a');
-      advance(10_000);
+      await advance(10_000);
       expect(onCloseAction).toHaveBeenCalledTimes(1);
     });
 
-    it('is not run for a record whose time would run out after the provider has gone', () => {
+    it('is not run for a record whose time would run out after the provider has gone', async () => {
       const onCloseAction = jest.fn();
       const { unmount } = renderProvider();
       show(modal('a', { autoHide: true, onCloseAction }));
       unmount();
-      advance(10_000);
+      await advance(10_000);
       expect(onCloseAction).not.toHaveBeenCalled();
     });
   });
 
-  it('starts a record’s auto-hide time when it takes the slot, not when it is queued', () => {
+  it('starts a record’s auto-hide time when it takes the slot, not when it is queued', async () => {
     renderProvider();
     show(modal('first'));
     show(modal('timed', { autoHide: true, autoHideMilliseconds: 1000 }));
-    advance(3000);
+    await advance(3000);
     hide('first');
-    advance(SLIDE_OUT);
+    await advance(SLIDE_OUT);
     expect(shownBodies()).toEqual(['body of timed']);
-    advance(999);
+    await advance(999);
     expect(screen.getByTestId('modal-timed-backdrop')).toBeOnTheScreen();
-    advance(1);
+    await advance(1);
     expect(screen.queryByTestId('modal-timed-backdrop')).toBeNull();
   });
 });
@@ -340,7 +335,7 @@ describe('notifications', () => {
     );
   };
 
-  it('shows a success notification at the top with its message and an OK button, closing itself after 5,000 ms', () => {
+  it('shows a success notification at the top with its message and an OK button, closing itself after 5,000 ms', async () => {
     const onClose = jest.fn();
     renderProvider(<Screen onClose={onClose} />);
     fireEvent.press(screen.getByText('save'));
@@ -350,49 +345,52 @@ describe('notifications', () => {
     expect(screen.getByTestId('notification-success-button')).toHaveTextContent('OK');
     expect(pageViews()).toEqual([expect.stringMatching(/^modal: notification-SUCCESS-.+/)]);
 
-    advance(4999);
+    await advance(4999);
     expect(onClose).not.toHaveBeenCalled();
-    advance(1);
+    await advance(1);
     expect(onClose).toHaveBeenCalledTimes(1);
-    advance(SLIDE_OUT);
+    await advance(SLIDE_OUT);
     expect(screen.queryByTestId('notification-success')).toBeNull();
   });
 
   it.each([
     ['with nothing queued behind it', false],
     ['with another notification queued behind it', true],
-  ])('runs the close action of a success notification closed by its button once, %s', (_case, queued) => {
-    const onClose = jest.fn();
-    renderProvider(<Screen onClose={onClose} />);
-    fireEvent.press(screen.getByText('save'));
-    if (queued) fireEvent.press(screen.getByText('fail'));
-    advance(1000);
-    fireEvent.press(screen.getByTestId('notification-success-button'));
-    expect(onClose).toHaveBeenCalledTimes(1);
-    // Its own time would have run out here.
-    advance(10_000);
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('notification-success')).toBeNull();
-  });
+  ])(
+    'runs the close action of a success notification closed by its button once, %s',
+    async (_case, queued) => {
+      const onClose = jest.fn();
+      renderProvider(<Screen onClose={onClose} />);
+      fireEvent.press(screen.getByText('save'));
+      if (queued) fireEvent.press(screen.getByText('fail'));
+      await advance(1000);
+      fireEvent.press(screen.getByTestId('notification-success-button'));
+      expect(onClose).toHaveBeenCalledTimes(1);
+      // Its own time would have run out here.
+      await advance(10_000);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('notification-success')).toBeNull();
+    },
+  );
 
-  it('keeps an error notification until its button is pressed', () => {
+  it('keeps an error notification until its button is pressed', async () => {
     renderProvider(<Screen />);
     fireEvent.press(screen.getByText('fail'));
-    advance(60_000);
+    await advance(60_000);
     expect(screen.getByTestId('notification-error')).toHaveTextContent(/Payment failed/);
 
     fireEvent.press(screen.getByTestId('notification-error-button'));
-    advance(SLIDE_OUT);
+    await advance(SLIDE_OUT);
     expect(screen.queryByTestId('notification-error')).toBeNull();
   });
 
-  it('shows a notification raised while another is up once the first is gone', () => {
+  it('shows a notification raised while another is up once the first is gone', async () => {
     renderProvider(<Screen />);
     fireEvent.press(screen.getByText('fail'));
     fireEvent.press(screen.getByText('save'));
     expect(screen.queryByTestId('notification-success')).toBeNull();
     fireEvent.press(screen.getByTestId('notification-error-button'));
-    advance(SLIDE_OUT);
+    await advance(SLIDE_OUT);
     expect(screen.queryByTestId('notification-error')).toBeNull();
     expect(screen.getByTestId('notification-success')).toBeOnTheScreen();
   });
@@ -407,17 +405,17 @@ describe('notifications', () => {
     ['a success notification with 0 ms', 'showSuccessNotification', { autoHideMilliseconds: 0 }, 5000],
     ['a success notification with 1,500 ms', 'showSuccessNotification', { autoHideMilliseconds: 1500 }, 1500],
     ['a success notification with autoHide false', 'showSuccessNotification', { autoHide: false }, null],
-  ])('closes %s after its time', (_case, kind, options, closesAfter) => {
+  ])('closes %s after its time', async (_case, kind, options, closesAfter) => {
     const onCloseAction = jest.fn();
     renderProvider();
     act(() => api[kind]('Note', { ...options, onCloseAction, modalTestId: 'note' }));
-    advance((closesAfter ?? 60_000) - 1);
+    await advance((closesAfter ?? 60_000) - 1);
     expect(onCloseAction).not.toHaveBeenCalled();
-    advance(1);
+    await advance(1);
     expect(onCloseAction).toHaveBeenCalledTimes(closesAfter === null ? 0 : 1);
   });
 
-  it('takes its record id from modalTestId and its body test id from testID', () => {
+  it('takes its record id from modalTestId and its body test id from testID', async () => {
     renderProvider();
     act(() => api.showErrorNotification('Nope', { modalTestId: 'start-failed', testID: 'start-error' }));
     expect(screen.getByTestId('modal-start-failed')).toBeOnTheScreen();
@@ -425,15 +423,15 @@ describe('notifications', () => {
     expect(screen.getByTestId('start-error-button')).toBeOnTheScreen();
     expect(pageViews()).toEqual(['modal: start-failed']);
     act(() => api.hideModal('start-failed'));
-    advance(SLIDE_OUT);
+    await advance(SLIDE_OUT);
     expect(screen.queryByTestId('start-error')).toBeNull();
   });
 
-  it('gives every notification without modalTestId its own id', () => {
+  it('gives every notification without modalTestId its own id', async () => {
     renderProvider();
     act(() => api.showSuccessNotification('one'));
-    advance(5000);
-    advance(SLIDE_OUT);
+    await advance(5000);
+    await advance(SLIDE_OUT);
     act(() => api.showSuccessNotification('two'));
     expect(pageViews()).toHaveLength(2);
     expect(pageViews()[0]).not.toBe(pageViews()[1]);
@@ -443,15 +441,14 @@ describe('notifications', () => {
 describe('CustomModal', () => {
   const renderFrame = (
     props: Partial<Parameters<typeof CustomModal>[0]> & { position: ModalPosition },
-    metrics = insetsOf(0),
+    insets = insetsOf(0),
   ) => {
     const onCloseAction = jest.fn();
     render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <CustomModal isVisible onCloseAction={onCloseAction} testID="frame" {...props}>
-          <Text>content</Text>
-        </CustomModal>
-      </SafeAreaProvider>,
+      <CustomModal isVisible onCloseAction={onCloseAction} testID="frame" {...props}>
+        <Text>content</Text>
+      </CustomModal>,
+      { insets },
     );
     return onCloseAction;
   };
@@ -543,22 +540,20 @@ describe('CustomModal', () => {
     expect(screen.getByTestId('frame')).toHaveStyle(expected);
   });
 
-  it('calls onModalHide once the 500 ms slide-out has ended', () => {
+  it('calls onModalHide once the 500 ms slide-out has ended', async () => {
     const onModalHide = jest.fn();
     const frame = (isVisible: boolean) => (
-      <SafeAreaProvider initialMetrics={insetsOf(0)}>
-        <CustomModal isVisible={isVisible} position="bottom" onModalHide={onModalHide} testID="frame">
-          <Text>content</Text>
-        </CustomModal>
-      </SafeAreaProvider>
+      <CustomModal isVisible={isVisible} position="bottom" onModalHide={onModalHide} testID="frame">
+        <Text>content</Text>
+      </CustomModal>
     );
     const { rerender } = render(frame(true));
-    advance(1000);
+    await advance(1000);
     rerender(frame(false));
     expect(screen.getByText('content')).toBeOnTheScreen();
-    advance(SLIDE_OUT - 1);
+    await advance(SLIDE_OUT - 1);
     expect(onModalHide).not.toHaveBeenCalled();
-    advance(1);
+    await advance(1);
     expect(onModalHide).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('content')).toBeNull();
   });

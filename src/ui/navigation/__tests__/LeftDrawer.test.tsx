@@ -1,17 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { selectIsLeftDrawerOpened, toggleLeftDrawer } from '@/core/state';
+import { render, settle } from '@/testing';
+import type { TestStore } from '@/testing';
 import { theme } from '@/ui/theme';
+import { MainStack } from '../MainStack';
 import { navigationRef } from '../NavigationService';
 import type { MainRouteName } from '../routeParams';
-import {
-  renderMainStack,
-  routeNames,
-  settle,
-  signInAs,
-  storePaymentAccounts,
-} from '../testing/renderNavigation';
-import type { NavigationTestStore } from '../testing/renderNavigation';
+import { routeNames, signInAs, storePaymentAccounts } from '../testing/fixtures';
 
 // Which kind of build runs is switched per test.
 jest.mock('@/core/config', () => ({
@@ -40,7 +36,7 @@ const setUp = async ({
   accounts = [] as string[],
   route,
 }: { signedIn?: boolean; accounts?: string[]; route?: MainRouteName } = {}) => {
-  const { store } = renderMainStack();
+  const { store } = render(<MainStack />, { navigation: true });
   if (signedIn) act(() => void signInAs(store));
   if (accounts.length > 0) act(() => void storePaymentAccounts(store, accounts));
   if (route) act(() => navigationRef.reset({ index: 0, routes: [{ name: route }] }));
@@ -48,7 +44,7 @@ const setUp = async ({
   return store;
 };
 
-const openDrawer = async (store: NavigationTestStore) => {
+const openDrawer = async (store: TestStore) => {
   act(() => void store.dispatch(toggleLeftDrawer(true)));
   await settle();
 };

@@ -2,19 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { i18n } from '@/core/common/i18n';
+import { render, settle } from '@/testing';
+import { MainStack } from '../MainStack';
 import { navigationRef } from '../NavigationService';
 import type { MainRouteName } from '../routeParams';
 import { signedInRoutes } from '../routes';
 import type { Translate } from '../routes';
 import {
   registeredRouteNames,
-  renderMainStack,
   routeNames,
-  settle,
+  sampleRouteParams,
   signInAs,
   signOutOf,
-  sampleRouteParams,
-} from '../testing/renderNavigation';
+} from '../testing/fixtures';
 
 jest.mock('@/core/config', () => ({
   ...jest.requireActual<object>('@/core/config'),
@@ -113,7 +113,7 @@ const shownInHeader = (text: string) =>
   });
 
 const start = async ({ signedIn: withUser = false } = {}) => {
-  const { store } = renderMainStack();
+  const { store } = render(<MainStack />, { navigation: true });
   if (withUser) act(() => void signInAs(store));
   await settle();
   return store;

@@ -1,39 +1,27 @@
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderScreens, settle } from '@/testing';
 import { theme } from '@/ui/theme';
 import { NavigationHeader, navigationHeaderHeight } from '../NavigationHeader';
 
 jest.useFakeTimers();
 
-const Stack = createStackNavigator();
+const Home = () => <Text>home</Text>;
+const Details = () => <Text>details</Text>;
 
 /** A stack of Home and Details, where Details puts `header` in place of the stack header. */
 const renderInStack = async (header: ReactNode) => {
-  const Home = () => <Text>home</Text>;
-  const Details = () => <Text>details</Text>;
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 44, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationIndependentTree>
-        <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Details' }] }}>
-          <Stack.Navigator>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="Details" component={Details} options={{ header: () => header }} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
-    </SafeAreaProvider>,
+  renderScreens(
+    { Home, Details },
+    {
+      insets: { top: 44 },
+      screenOptions: ({ route }) => (route.name === 'Details' ? { header: () => header } : {}),
+      navigation: { initialState: { index: 1, routes: [{ name: 'Home' }, { name: 'Details' }] } },
+    },
   );
-  await act(() => jest.runOnlyPendingTimersAsync());
+  await settle();
 };
 
 describe('NavigationHeader', () => {
@@ -56,7 +44,7 @@ describe('NavigationHeader', () => {
   it('goes back one screen on its icon, unless given its own press', async () => {
     await renderInStack(<NavigationHeader title="Preview" icon="chevron-left" />);
     fireEvent.press(screen.getByTestId('navigation-header-back'));
-    await act(() => jest.runOnlyPendingTimersAsync());
+    await settle();
     expect(screen.getByText('home')).toBeOnTheScreen();
     expect(screen.queryByText('details')).toBeNull();
   });
@@ -65,7 +53,7 @@ describe('NavigationHeader', () => {
     const onPress = jest.fn();
     await renderInStack(<NavigationHeader icon="cross" onPress={onPress} disableSafeArea testID="bar" />);
     fireEvent.press(screen.getByTestId('navigation-header-back'));
-    await act(() => jest.runOnlyPendingTimersAsync());
+    await settle();
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('details')).toBeOnTheScreen();
     expect(screen.queryByTestId('navigation-header-safe-area')).toBeNull();

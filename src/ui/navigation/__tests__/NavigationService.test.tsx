@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from '../NavigationService';
-import { renderMainStack, settle } from '../testing/renderNavigation';
+import { render, settle } from '@/testing';
+import { MainStack } from '../MainStack';
 
 // Screens of the route table animate over the worklets runtime.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -17,7 +18,7 @@ describe('NavigationService.navigate', () => {
   });
 
   it('moves the main stack to the route with its params once attached', async () => {
-    renderMainStack();
+    render(<MainStack />, { navigation: true });
     await settle();
     const params = {
       email: 'driver@example.com',

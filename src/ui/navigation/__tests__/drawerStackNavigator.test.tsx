@@ -2,17 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { selectIsLeftDrawerOpened, toggleLeftDrawer } from '@/core/state';
+import { installBackKey, render, settle } from '@/testing';
 import { createDrawerStackNavigator } from '../createDrawerStackNavigator';
+import { MainStack } from '../MainStack';
 import { navigationRef } from '../NavigationService';
 import type { MainRouteName } from '../routeParams';
-import {
-  installBackKey,
-  renderMainStack,
-  renderWithNavigation,
-  routeNames,
-  settle,
-  sampleRouteParams,
-} from '../testing/renderNavigation';
+import { routeNames, sampleRouteParams } from '../testing/fixtures';
 
 // Screens of the route table animate over the worklets runtime.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -33,7 +28,7 @@ const onlyCard = (name: MainRouteName) =>
 
 const setUp = async () => {
   const backKey = installBackKey();
-  const { store } = renderMainStack();
+  const { store } = render(<MainStack />, { navigation: true });
   await settle();
   const drawerOpen = () => selectIsLeftDrawerOpened(store.getState());
   return { backKey, store, drawerOpen };
@@ -112,10 +107,11 @@ describe('the pushed-aside card', () => {
   const Tapper = () => <Pressable testID="tap-target" onPress={onTap} style={{ flex: 1 }} />;
 
   it('keeps touches from the screen while the drawer is open, and one tap on it closes the drawer', async () => {
-    const { store } = renderWithNavigation(
+    const { store } = render(
       <Stack.Navigator>
         <Stack.Screen name="Home" component={Tapper} />
       </Stack.Navigator>,
+      { navigation: true },
     );
     await settle();
     expect(screen.queryByTestId('drawer-stack-card-close')).toBeNull();

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { getChargingKey, getCustomer, getPaymentAccounts, getUserDebt } from '@/core/backend';
-import { renderHookInStore } from '@/core/common/hooks/testing/storeWrapper';
+import { renderHook } from '@/testing';
 import { signIn, upsert } from '@/core/state';
 import { useChargingKeyRefresh, useUserRefresh } from '../refreshHooks';
 
@@ -22,8 +22,8 @@ const accounts = [{ id: 'pa1', type: 'PAY_AS_YOU_GO' }];
 const debts = [{ id: 'd1', minorUnitsInclVat: 5 }];
 
 /** The schema key and data of every entity upsert, in order. */
-const upserts = (dispatched: { type: string; payload?: unknown }[]) =>
-  dispatched.filter(upsert.match).map(({ payload }) => {
+const upserts = (actions: { type: string; payload?: unknown }[]) =>
+  actions.filter(upsert.match).map(({ payload }) => {
     const schema = payload.schema as {
       key?: string;
       rawSchema?: { key?: string; schema?: { key?: string } };
@@ -35,7 +35,7 @@ describe('useUserRefresh', () => {
   it('reads nothing until asked, is loading while it reads, then stores the customer as the signed-in user', async () => {
     let answer: (value: typeof customer) => void = () => undefined;
     jest.mocked(getCustomer).mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const { result, dispatched } = renderHookInStore(() => useUserRefresh());
+    const { result, actions } = renderHook(() => useUserRefresh());
     expect(getCustomer).not.toHaveBeenCalled();
     expect(result.current[0]).toBe(false);
 
@@ -49,15 +49,15 @@ describe('useUserRefresh', () => {
       await reloaded;
     });
     expect(getCustomer).toHaveBeenCalledTimes(1);
-    expect(dispatched).toEqual([signIn.done({ params: undefined, result: { customer } })]);
+    expect(actions).toEqual([signIn.done({ params: undefined, result: { customer } })]);
     expect(result.current[0]).toBe(false);
   });
 
   it('dispatches nothing when the read fails', async () => {
     jest.mocked(getCustomer).mockRejectedValue(new Error('offline'));
-    const { result, dispatched } = renderHookInStore(() => useUserRefresh());
+    const { result, actions } = renderHook(() => useUserRefresh());
     await act(() => result.current[1]());
-    expect(dispatched).toEqual([]);
+    expect(actions).toEqual([]);
     expect(result.current[0]).toBe(false);
   });
 });
@@ -68,16 +68,14 @@ describe('useChargingKeyRefresh', () => {
     jest.mocked(getPaymentAccounts).mockResolvedValue(accounts as never);
     jest.mocked(getUserDebt).mockResolvedValue(debts);
     let chargingKeyId = 'k0';
-    const { result, dispatched, rerender } = renderHookInStore(() =>
-      useChargingKeyRefresh({ chargingKeyId }),
-    );
+    const { result, actions, rerender } = renderHook(() => useChargingKeyRefresh({ chargingKeyId }));
     chargingKeyId = 'k1';
     rerender();
     expect(getChargingKey).not.toHaveBeenCalled();
 
     await act(() => result.current[1]());
     expect(getChargingKey).toHaveBeenCalledWith('k1');
-    expect(upserts(dispatched)).toEqual([
+    expect(upserts(actions)).toEqual([
       ['chargingKeys', key],
       ['paymentAccounts', accounts],
       ['sessionDebt', debts],
@@ -92,10 +90,10 @@ describe('useChargingKeyRefresh', () => {
       jest.mocked(getPaymentAccounts).mockResolvedValue(accounts as never);
       jest.mocked(getUserDebt).mockResolvedValue(debts);
       jest.mocked(reads[failing]).mockRejectedValue(new Error('offline'));
-      const { result, dispatched } = renderHookInStore(() => useChargingKeyRefresh({ chargingKeyId: 'k1' }));
+      const { result, actions } = renderHook(() => useChargingKeyRefresh({ chargingKeyId: 'k1' }));
 
       await act(() => result.current[1]());
-      expect(dispatched).toEqual([]);
+      expect(actions).toEqual([]);
       expect(result.current[0]).toBe(false);
     },
   );

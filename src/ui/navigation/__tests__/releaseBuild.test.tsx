@@ -1,13 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../NavigationService';
-import {
-  registeredRouteNames,
-  renderMainStack,
-  routeNames,
-  settle,
-  signInAs,
-} from '../testing/renderNavigation';
+import { render, settle } from '@/testing';
+import { MainStack } from '../MainStack';
+import { registeredRouteNames, routeNames, signInAs } from '../testing/fixtures';
 
 // A brand build for users.
 jest.mock('@/core/config', () => ({
@@ -27,7 +23,7 @@ describe('a build for users', () => {
     { state: 'signed out', withUser: false },
     { state: 'signed in', withUser: true },
   ])('$state: registers none of the developer routes and has no testing row', async ({ withUser }) => {
-    const { store } = renderMainStack();
+    const { store } = render(<MainStack />, { navigation: true });
     if (withUser) act(() => void signInAs(store));
     await settle();
 
@@ -46,7 +42,7 @@ describe('a build for users', () => {
 
   it.each(developerRoutes)('does not open %s', async (route) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderMainStack();
+    render(<MainStack />, { navigation: true });
     await settle();
     act(() => navigationRef.navigate(route as 'Testing'));
     await settle();

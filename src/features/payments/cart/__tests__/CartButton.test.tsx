@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
 import { arrayOf, ShoppingCartItemSchema, upsertWith } from '@/core/state/entities';
 import { CartIcon } from '@/ui/components/payment';
-import { renderWithStack, settle, stackRoutes } from '@/ui/components/payment/testing/renderWithStack';
-import type { EntityStore } from '@/ui/components/payment/testing/renderWithStack';
+import { render, renderScreens, settle, shownRoutes } from '@/testing';
+import type { TestStore } from '@/testing';
+import { paymentRoutes } from '@/ui/components/payment/testing/fixtures';
 import { theme } from '@/ui/theme';
 import { CartButton } from '../CartButton';
 import type { CartButtonProps } from '../CartButton';
@@ -13,7 +14,7 @@ import type { CartButtonProps } from '../CartButton';
 jest.mock('@/core/common/analytics', () => ({ trackPageView: jest.fn() }));
 jest.useFakeTimers();
 
-const putInCart = (store: EntityStore, amounts: number[]) =>
+const putInCart = (store: TestStore, amounts: number[]) =>
   act(
     () =>
       void store.dispatch(
@@ -31,7 +32,7 @@ const Product = () => <CartButton {...props} />;
 
 const show = async (given: CartButtonProps = {}) => {
   props = given;
-  const { store } = renderWithStack([{ name: 'Product', component: Product }]);
+  const { store } = renderScreens({ Product }, { standIns: paymentRoutes });
   await settle();
   return store;
 };
@@ -79,6 +80,6 @@ describe('CartButton', () => {
     await show();
     fireEvent.press(screen.getByTestId('cart-button'));
     await settle();
-    expect(stackRoutes()?.map(({ name }) => name)).toEqual(['Product', 'MyCart']);
+    expect(shownRoutes().map(({ name }) => name)).toEqual(['Product', 'MyCart']);
   });
 });

@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { RefreshControl, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { fontIconSet } from '@/ui/theme';
+import { loadResources, render } from '@/testing';
 import { Indicator } from '@/ui/components/Indicator';
 import type { IndicatorProps } from '@/ui/components/Indicator';
 import { List, ListItem, RightContent } from '..';
@@ -13,9 +13,7 @@ import type { ListItemProps } from '..';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.useFakeTimers();
 
-beforeAll(async () => {
-  await fontIconSet.loadFont();
-});
+beforeAll(() => loadResources());
 
 const hostParent = (element: ReactTestInstance): ReactTestInstance => {
   let node = element.parent;

@@ -1,18 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLayoutEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ModalProvider, useModalContext } from '@/ui/modal';
+import { advance, render } from '@/testing';
+import { useModalContext } from '@/ui/modal';
 import type { ModalApi } from '@/ui/modal';
 import { MenuList, NavigationMenu } from '..';
 import type { MenuItem } from '..';
 
 jest.mock('@/core/common/analytics', () => ({ trackPageView: jest.fn() }));
 jest.useFakeTimers();
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('MenuList', () => {
   it('shows the entries with their labels and test ids', () => {
@@ -129,60 +127,58 @@ describe('NavigationMenu', () => {
   const items: MenuItem[] = [{ label: 'Rename' }, { label: 'Remove' }];
   const renderScreen = (menuItems = items) =>
     render(
-      <SafeAreaProvider>
-        <ModalProvider>
-          <ApiProbe />
-          <Screen items={menuItems} />
-        </ModalProvider>
-      </SafeAreaProvider>,
+      <>
+        <ApiProbe />
+        <Screen items={menuItems} />
+      </>,
     );
   const sheet = () => screen.getByTestId(/^modal-menu-modal-[a-z0-9]+$/);
 
-  it('opens as a record of the modal queue and draws nothing where it stands', () => {
+  it('opens as a record of the modal queue and draws nothing where it stands', async () => {
     renderScreen();
     expect(screen.queryByText('Rename')).toBeNull();
     fireEvent.press(screen.getByText('Open menu'));
-    advance(500);
+    await advance(500);
     expect(sheet()).toBeOnTheScreen();
     expect(screen.getByText('Rename')).toBeOnTheScreen();
   });
 
-  it('waits for a shown notification to go before it opens', () => {
+  it('waits for a shown notification to go before it opens', async () => {
     renderScreen();
     act(() => api.showErrorNotification('No connection', { modalTestId: 'offline' }));
-    advance(500);
+    await advance(500);
     fireEvent.press(screen.getByText('Open menu'));
-    advance(500);
+    await advance(500);
     expect(screen.queryByText('Rename')).toBeNull();
     act(() => api.hideModal('offline'));
-    advance(1000);
+    await advance(1000);
     expect(screen.getByText('Rename')).toBeOnTheScreen();
   });
 
   it.each([
     ['a swipe down', () => swipeDown(sheet(), 200)],
     ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId(/^modal-menu-modal-.+-backdrop$/))],
-  ])('runs onDismiss when closed by %s, and the flag follows', (_case, close) => {
+  ])('runs onDismiss when closed by %s, and the flag follows', async (_case, close) => {
     renderScreen();
     fireEvent.press(screen.getByText('Open menu'));
-    advance(500);
+    await advance(500);
     close();
-    advance(1000);
+    await advance(1000);
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.getByText('flag clear')).toBeOnTheScreen();
     expect(screen.queryByText('Rename')).toBeNull();
   });
 
-  it('shows the list again on the next opening', () => {
+  it('shows the list again on the next opening', async () => {
     renderScreen([{ label: 'Rename', menuContent: <Text>Type a new name</Text> }]);
     fireEvent.press(screen.getByText('Open menu'));
-    advance(500);
+    await advance(500);
     fireEvent.press(screen.getByText('Rename'));
     expect(screen.getByText('Type a new name')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(/^modal-menu-modal-.+-backdrop$/));
-    advance(1000);
+    await advance(1000);
     fireEvent.press(screen.getByText('Open menu'));
-    advance(500);
+    await advance(500);
     expect(screen.getByText('Rename')).toBeOnTheScreen();
   });
 });

@@ -1,33 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLayoutEffect, useState } from 'react';
-import { initReactI18next } from 'react-i18next';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ModalProvider, useModalContext } from '@/ui/modal';
+import { advance, loadResources, render } from '@/testing';
+import { useModalContext } from '@/ui/modal';
 import type { ModalApi } from '@/ui/modal';
-import { fontIconSet } from '@/ui/theme';
 import { DeleteActionModal, InfoModalContent, PayModal, SimpleActionModal } from '..';
 import type { SimpleActionModalProps } from '..';
 
 jest.mock('@/core/common/analytics', () => ({ trackPageView: jest.fn() }));
 jest.useFakeTimers();
 
-beforeAll(async () => {
-  await fontIconSet.loadFont();
-  await createInstance()
-    .use(initReactI18next)
-    .init({
-      lng: 'en',
-      defaultNS: 'Default',
-      resources: {
-        en: { Default: { yes: 'Yes', no: 'No', removeKeyQuestion: 'Remove this key?' } },
-      },
-    });
-});
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+beforeAll(() => loadResources({ texts: { yes: 'Yes', no: 'No', removeKeyQuestion: 'Remove this key?' } }));
 
 let api: ModalApi;
 const ApiProbe = () => {
@@ -39,12 +23,10 @@ const ApiProbe = () => {
 };
 
 const withModals = (children: React.ReactNode) => (
-  <SafeAreaProvider>
-    <ModalProvider>
-      <ApiProbe />
-      {children}
-    </ModalProvider>
-  </SafeAreaProvider>
+  <>
+    <ApiProbe />
+    {children}
+  </>
 );
 
 const dialog = () => screen.queryByTestId('simpleModal');
@@ -66,57 +48,57 @@ describe('SimpleActionModal', () => {
     confirmationKey: 'removeKeyQuestion',
     ...extra,
   });
-  const show = (extra: Partial<SimpleActionModalProps> = {}) => {
+  const show = async (extra: Partial<SimpleActionModalProps> = {}) => {
     render(withModals(<SimpleActionModal {...props(extra)} />));
-    advance(500);
+    await advance(500);
   };
-  const update = (extra: Partial<SimpleActionModalProps>) => {
+  const update = async (extra: Partial<SimpleActionModalProps>) => {
     screen.rerender(withModals(<SimpleActionModal {...props(extra)} />));
-    advance(500);
+    await advance(500);
   };
 
   it.each([
     ['the text of the key', {}, 'Remove this key?'],
     ['the given text over the key', { confirmationText: 'Remove “Garage”?' }, 'Remove “Garage”?'],
-  ])('asks %s, with yes and no', (_case, extra, question) => {
-    show(extra);
+  ])('asks %s, with yes and no', async (_case, extra, question) => {
+    await show(extra);
     expect(dialog()).toHaveTextContent(new RegExp(`^${question}`));
     expect(screen.getByTestId('modalYesButton')).toHaveTextContent('Yes');
     expect(screen.getByRole('button', { name: 'No' })).toBeOnTheScreen();
   });
 
-  it('shows nothing while not visible, and no question without text or key', () => {
+  it('shows nothing while not visible, and no question without text or key', async () => {
     render(withModals(<SimpleActionModal {...props({ visible: false })} />));
-    advance(500);
+    await advance(500);
     expect(dialog()).toBeNull();
-    update({ visible: true, confirmationKey: undefined });
+    await update({ visible: true, confirmationKey: undefined });
     expect(dialog()).toHaveTextContent(/^YesNo$/);
   });
 
-  it('runs the action on yes and the dismiss callback on no', () => {
-    show();
+  it('runs the action on yes and the dismiss callback on no', async () => {
+    await show();
     fireEvent.press(screen.getByTestId('modalYesButton'));
     expect(handleAction).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(dismissDialog).toHaveBeenCalled();
   });
 
-  it('cannot be dismissed while submitting, and spins on yes', () => {
-    show();
-    update({ isSubmitting: true });
+  it('cannot be dismissed while submitting, and spins on yes', async () => {
+    await show();
+    await update({ isSubmitting: true });
     expect(screen.getByTestId('modalYesButton')).toBeDisabled();
     expect(screen.getByTestId('modalYesButton')).toBeBusy();
     fireEvent.press(screen.getByTestId('modalYesButton'));
     expect(handleAction).not.toHaveBeenCalled();
     fireEvent.press(backdrop());
     act(() => api.hideModal('confirm'));
-    advance(500);
+    await advance(500);
     expect(dialog()).toBeOnTheScreen();
     expect(dismissDialog).not.toHaveBeenCalled();
 
-    update({ isSubmitting: false });
+    await update({ isSubmitting: false });
     fireEvent.press(backdrop());
-    advance(500);
+    await advance(500);
     expect(dismissDialog).toHaveBeenCalledTimes(1);
   });
 
@@ -156,73 +138,73 @@ describe('SimpleActionModal', () => {
       </>
     );
   };
-  const start = (outcome: 'fails' | 'succeeds' | 'never ends') => {
+  const start = async (outcome: 'fails' | 'succeeds' | 'never ends') => {
     render(withModals(<Caller outcome={outcome} />));
     fireEvent.press(screen.getByText('Remove'));
-    advance(500);
+    await advance(500);
     fireEvent.press(screen.getByTestId('modalYesButton'));
-    advance(0);
+    await advance(0);
   };
 
-  it('closes on the caller’s forced hide after a failed action, and does not come back', () => {
-    start('fails');
-    advance(1000);
-    advance(1000);
+  it('closes on the caller’s forced hide after a failed action, and does not come back', async () => {
+    await start('fails');
+    await advance(1000);
+    await advance(1000);
     expect(dismissDialog).toHaveBeenCalledTimes(1);
     expect(screen.getByText('flag clear')).toBeOnTheScreen();
     expect(dialog()).toBeNull();
   });
 
-  it('closes when the submission ends together with the flag', () => {
-    start('succeeds');
-    advance(1000);
-    advance(1000);
+  it('closes when the submission ends together with the flag', async () => {
+    await start('succeeds');
+    await advance(1000);
+    await advance(1000);
     expect(dialog()).toBeNull();
     expect(screen.getByText('flag clear')).toBeOnTheScreen();
   });
 
-  it('closes on no while submitting, and runs the dismiss callback', () => {
-    start('never ends');
+  it('closes on no while submitting, and runs the dismiss callback', async () => {
+    await start('never ends');
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
-    advance(1000);
+    await advance(1000);
     expect(dialog()).toBeNull();
     expect(dismissDialog).toHaveBeenCalled();
     expect(screen.getByText('flag clear')).toBeOnTheScreen();
   });
 
   describe('while waiting behind another modal', () => {
-    const queueTwice = () => {
+    const queueTwice = async () => {
       render(withModals(<SimpleActionModal {...props({ visible: false })} />));
       act(() => api.showModal({ id: 'other', content: <Text>Other</Text>, position: 'center' }));
-      advance(500);
-      update({ visible: true });
-      update({ visible: true, confirmationText: 'Remove “Garage”?' });
+      await advance(500);
+      await update({ visible: true });
+      await update({ visible: true, confirmationText: 'Remove “Garage”?' });
     };
-    const closeOther = () => {
+    const closeOther = async () => {
       act(() => api.hideModal('other'));
-      advance(1000);
+      await advance(1000);
     };
 
-    it('queues a second record when an input changes', () => {
-      queueTwice();
-      closeOther();
+    it('queues a second record when an input changes', async () => {
+      await queueTwice();
+      await closeOther();
       expect(dialog()).toHaveTextContent(/^Remove this key\?/);
       fireEvent.press(backdrop());
-      advance(1000);
+      await advance(1000);
       expect(dialog()).toHaveTextContent(/^Remove “Garage”\?/);
     });
 
-    it('has both removed by hideModal with its id', () => {
-      queueTwice();
+    it('has both removed by hideModal with its id', async () => {
+      await queueTwice();
       act(() => api.hideModal('confirm'));
-      closeOther();
+      await closeOther();
       expect(dialog()).toBeNull();
     });
   });
 });
 
 describe('DeleteActionModal', () => {
-  it('asks before deleting when the bin is pressed', () => {
+  it('asks before deleting when the bin is pressed', async () => {
     const handleDelete = jest.fn();
     render(
       withModals(
@@ -233,25 +215,25 @@ describe('DeleteActionModal', () => {
         />,
       ),
     );
-    advance(500);
+    await advance(500);
     expect(dialog()).toBeNull();
     fireEvent.press(screen.getByTestId('deleteModalOpenButton'));
-    advance(500);
+    await advance(500);
     expect(dialog()).toHaveTextContent(/^Remove this key\?/);
     fireEvent.press(screen.getByTestId('modalYesButton'));
     expect(handleDelete).toHaveBeenCalledTimes(1);
   });
 
-  it('closes on no without deleting, and opens again', () => {
+  it('closes on no without deleting, and opens again', async () => {
     const handleDelete = jest.fn();
     render(withModals(<DeleteActionModal modalId="confirm" handleDelete={handleDelete} />));
     fireEvent.press(screen.getByTestId('deleteModalOpenButton'));
-    advance(500);
+    await advance(500);
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
-    advance(1000);
+    await advance(1000);
     expect(dialog()).toBeNull();
     fireEvent.press(screen.getByTestId('deleteModalOpenButton'));
-    advance(500);
+    await advance(500);
     expect(dialog()).toBeOnTheScreen();
     expect(handleDelete).not.toHaveBeenCalled();
   });

@@ -4,26 +4,17 @@ import { Text } from 'react-native';
 
 import type { PaymentAccount } from '@/core/backend';
 import type { PaymentAccountType } from '@/core/common/enums';
-import { i18n } from '@/core/common/i18n';
+import { buildStore, loadResources, renderScreens, settle, shownRoutes } from '@/testing';
 import { navigationRef } from '@/ui/navigation/NavigationService';
-import { fontIconSet, theme } from '@/ui/theme';
+import { theme } from '@/ui/theme';
 import { PaymentMethodSelectItem } from '..';
 import type { PaymentMethodSelectItemProps } from '..';
-import {
-  createEntityStore,
-  renderWithStack,
-  settle,
-  stackRoutes,
-  storeAccounts,
-} from '../testing/renderWithStack';
+import { paymentRoutes, storeAccounts } from '../testing/fixtures';
 
 jest.mock('@/core/common/analytics', () => ({ trackPageView: jest.fn() }));
 jest.useFakeTimers();
 
-beforeAll(async () => {
-  await fontIconSet.loadFont();
-  await i18n.changeLanguage('en');
-});
+beforeAll(() => loadResources());
 
 const card: PaymentAccount = { id: 'card', type: 'PAY_AS_YOU_GO', last4: '4242' };
 const sepa: PaymentAccount = { id: 'sepa', type: 'BILLING', ibanLast4: '1234' };
@@ -61,9 +52,9 @@ const Caller = () => {
 
 const show = async (accounts: PaymentAccount[], given: Props = {}) => {
   props = given;
-  const store = createEntityStore();
+  const store = buildStore();
   if (accounts.length > 0) storeAccounts(store, accounts);
-  renderWithStack([{ name: 'Start', component: Caller }], store);
+  renderScreens({ Start: Caller }, { store, standIns: paymentRoutes });
   await settle();
   return store;
 };
@@ -177,9 +168,9 @@ describe('pressing the row', () => {
       fireEvent.press(row());
       await settle();
 
-      const routes = stackRoutes();
-      expect(routes?.map(({ name }) => name)).toEqual(['Start', 'AddPaymentMethod']);
-      const { route } = routes?.[1]?.params as { route: { name: string; key?: string } };
+      const routes = shownRoutes();
+      expect(routes.map(({ name }) => name)).toEqual(['Start', 'AddPaymentMethod']);
+      const { route } = routes[1]?.params as { route: { name: string; key?: string } };
       expect(route).toEqual(
         expect.objectContaining({ name: 'Start', key: navigationRef.getRootState()?.routes[0]?.key }),
       );
@@ -193,6 +184,6 @@ describe('pressing the row', () => {
     await show(accounts, { initialId: 'sepa', selectable: false, blockChangingPaymentMethod: true });
     fireEvent.press(row());
     await settle();
-    expect(stackRoutes()?.map(({ name }) => name)).toEqual(expectedRoutes);
+    expect(shownRoutes().map(({ name }) => name)).toEqual(expectedRoutes);
   });
 });

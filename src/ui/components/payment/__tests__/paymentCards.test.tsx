@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, StyleSheet, Text } from 'react-native';
 import type { ListRenderItemInfo, ViewToken } from 'react-native';
 
 import type { PaymentAccount } from '@/core/backend';
-import { i18n } from '@/core/common/i18n';
-import { fontIconSet, theme } from '@/ui/theme';
+import { advance, loadResources, render } from '@/testing';
+import { theme } from '@/ui/theme';
 import { Card, CardSelector, PaymentMethodCard, PaymentMethodSelectorWithSaveControls } from '..';
 import type { CardSelectorItem } from '..';
 
@@ -12,10 +12,7 @@ import type { CardSelectorItem } from '..';
 jest.mock('@/ui/components/nativeDriver', () => ({ nativeDriver: false }));
 jest.useFakeTimers();
 
-beforeAll(async () => {
-  await fontIconSet.loadFont();
-  await i18n.changeLanguage('en');
-});
+beforeAll(() => loadResources());
 
 const W = Dimensions.get('window').width;
 
@@ -115,7 +112,6 @@ describe('CardSelector', () => {
         .UNSAFE_getByType(FlatList)
         .props.onViewableItemsChanged({ viewableItems: [token], changed: [token] });
     });
-  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   it('centres a single item, does not scroll and shows one dot', () => {
     render(selector({ items: [{ id: 'a' }], selectedId: 'a' }));
@@ -137,36 +133,36 @@ describe('CardSelector', () => {
     );
   });
 
-  it('scrolls to a selection from its owner 100 ms after it changes', () => {
+  it('scrolls to a selection from its owner 100 ms after it changes', async () => {
     render(selector({ selectedId: 'a' }));
-    advance(100);
+    await advance(100);
     expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: true });
 
     screen.rerender(selector({ selectedId: 'c' }));
-    advance(99);
+    await advance(99);
     expect(scrollToOffset).toHaveBeenCalledTimes(1);
-    advance(1);
+    await advance(1);
     expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 2 * 0.8 * W, animated: true });
     expect(dots()).toBe('○○●');
     expect(onSelect).not.toHaveBeenCalled();
   });
 
-  it('neither scrolls nor highlights a dot for an id it does not hold', () => {
+  it('neither scrolls nor highlights a dot for an id it does not hold', async () => {
     render(selector({ selectedId: 'z' }));
-    advance(500);
+    await advance(500);
     expect(scrollToOffset).not.toHaveBeenCalled();
     expect(dots()).toBe('○○○');
   });
 
-  it('reports a card settled on by swiping once, and does not scroll back to it', () => {
+  it('reports a card settled on by swiping once, and does not scroll back to it', async () => {
     render(selector({ selectedId: 'a' }));
-    advance(100);
+    await advance(100);
     settleOn(2);
     settleOn(2);
     expect(onSelect.mock.calls).toEqual([[items[2], 2]]);
 
     screen.rerender(selector({ selectedId: 'c' }));
-    advance(500);
+    await advance(500);
     expect(scrollToOffset).toHaveBeenCalledTimes(1);
 
     settleOn(0);

@@ -3,14 +3,13 @@ import { Text } from 'react-native';
 
 import { getUserDebtSummary } from '@/core/backend';
 import type { DebtSummary } from '@/core/backend';
-import { i18n } from '@/core/common/i18n';
 import { DebtSummarySchema, upsertWith } from '@/core/state/entities';
 import { selectDebtSummary } from '@/core/state/selectors';
 import { navigationRef } from '@/ui/navigation/NavigationService';
-import { fontIconSet } from '@/ui/theme';
+import { buildStore, loadResources, renderScreens, settle, shownRoutes } from '@/testing';
+import type { TestStore } from '@/testing';
 import { useUserDebtModal } from '..';
-import { createEntityStore, renderWithStack, settle, stackRoutes } from '../testing/renderWithStack';
-import type { EntityStore } from '../testing/renderWithStack';
+import { paymentRoutes } from '../testing/fixtures';
 
 jest.mock('@/core/common/analytics', () => ({ trackPageView: jest.fn() }));
 jest.mock('@/core/backend', () => ({
@@ -21,10 +20,7 @@ jest.useFakeTimers();
 
 const readSummary = jest.mocked(getUserDebtSummary);
 
-beforeAll(async () => {
-  await fontIconSet.loadFont();
-  await i18n.changeLanguage('en');
-});
+beforeAll(() => loadResources());
 beforeEach(() => readSummary.mockReset());
 
 const inDebt: DebtSummary = { invoiceDebt: [], sessionDebt: [{ sessionId: 's1' }] };
@@ -39,19 +35,16 @@ const StoreScreen = () => {
   return <Text>{loading ? 'store: loading' : 'store: ready'}</Text>;
 };
 
-const screens = [
-  { name: 'Start', component: StartScreen },
-  { name: 'Store', component: StoreScreen },
-];
+const screens = { Start: StartScreen, Store: StoreScreen };
 
-const show = async (store: EntityStore = createEntityStore()) => {
-  renderWithStack(screens, store);
+const show = async (store: TestStore = buildStore()) => {
+  renderScreens(screens, { store, standIns: paymentRoutes });
   await settle();
   return store;
 };
 
 const prompt = () => screen.queryByTestId('user-debt-modal');
-const storeSummary = (store: EntityStore, summary: DebtSummary) =>
+const storeSummary = (store: TestStore, summary: DebtSummary) =>
   act(() => void store.dispatch(upsertWith(DebtSummarySchema)(summary)));
 
 describe('useUserDebtModal', () => {
@@ -85,7 +78,7 @@ describe('useUserDebtModal', () => {
 
   it('still prompts after a failed read when an earlier summary holds a debt', async () => {
     readSummary.mockRejectedValue(new Error('offline'));
-    const store = createEntityStore();
+    const store = buildStore();
     storeSummary(store, inDebt);
     await show(store);
     expect(prompt()).toBeOnTheScreen();
@@ -97,7 +90,7 @@ describe('useUserDebtModal', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Go to my account' }));
     await settle();
     expect(prompt()).toBeNull();
-    expect(stackRoutes()).toEqual([{ name: 'MyAccount', params: undefined }]);
+    expect(shownRoutes()).toEqual([{ name: 'MyAccount', params: undefined }]);
   });
 
   it('goes away when a stored summary no longer holds a debt, and comes back with a new debt', async () => {

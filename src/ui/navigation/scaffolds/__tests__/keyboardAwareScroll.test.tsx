@@ -1,7 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Keyboard, TextInput } from 'react-native';
 import type { HostInstance, KeyboardEvent, LayoutChangeEvent } from 'react-native';
 
+import { advance, renderHook } from '@/testing';
 import type { Measurable } from '../keyboardFrames';
 import { useKeyboardAwareScroll } from '../useKeyboardAwareScroll';
 import type { KeyboardScrollable } from '../useKeyboardAwareScroll';
@@ -38,19 +39,14 @@ const focus = (input: Measurable | null) =>
   jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(input as HostInstance);
 
 // A few frames, each after the measurements that the previous one started.
-const frames = async () => {
-  for (let frame = 0; frame < 4; frame += 1) {
-    await jest.advanceTimersByTimeAsync(16);
-    await Promise.resolve();
-  }
-};
+const frames = () => advance(4 * 16, { step: 16 });
 const keyboard = async (name: 'keyboardDidShow' | 'keyboardDidHide', screenY = 0) => {
   act(() => {
     listeners.get(name)?.({
       endCoordinates: { screenX: 0, screenY, width: 390, height: 844 - screenY },
     } as KeyboardEvent);
   });
-  await act(frames);
+  await frames();
 };
 
 // A scroll view framed 100..700 in the window, scrolled by 60 over content 1200 high.
@@ -128,7 +124,7 @@ describe('useKeyboardAwareScroll', () => {
         nativeEvent: { layout: { x: 0, y: 100, width: 390, height: 400 } },
       } as LayoutChangeEvent;
       act(() => hook.result.current.onLayout(layout));
-      await act(frames);
+      await frames();
       expect(onLayout).toHaveBeenCalledWith(layout);
       expect(hook.result.current.keyboardSpace).toBe(0);
     });

@@ -1,18 +1,14 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { initReactI18next } from 'react-i18next';
 import { Dimensions, RefreshControl, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { getAnimatedStyle, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { fontIconSet } from '@/ui/theme';
+import { advance, loadResources, renderScreens, settle } from '@/testing';
 import {
   AnimatedHeaderContainer,
   AnimatedHeaderScreenScrollView,
@@ -31,26 +27,11 @@ jest.useFakeTimers();
 // The test set-up's window.
 const WIDTH = Dimensions.get('window').width;
 
-beforeAll(async () => {
-  await fontIconSet.loadFont();
-  await createInstance()
-    .use(initReactI18next)
-    .init({
-      lng: 'en',
-      defaultNS: 'Default',
-      resources: {
-        en: {
-          Default: {
-            chargingHistory: 'Charging history',
-            vouchers: 'Vouchers',
-            redeemVoucher: 'Redeem a voucher',
-          },
-        },
-      },
-    });
-});
-
-const Stack = createStackNavigator();
+beforeAll(() =>
+  loadResources({
+    texts: { chargingHistory: 'Charging history', vouchers: 'Vouchers', redeemVoucher: 'Redeem a voucher' },
+  }),
+);
 
 // A device runs the animation library's derived values again in the next frame when a value they
 // read changed while they were running; under Jest they wait for the next change of any value.
@@ -70,7 +51,7 @@ const nextFrame = () =>
     jest.advanceTimersByTime(16);
   });
 
-const renderScreen = (Screen: () => ReactNode, bottomInset = 0, onStateChange?: () => void) => {
+const renderScreen = async (Screen: () => ReactNode, bottomInset = 0, onStateChange?: () => void) => {
   const Component = () => (
     <>
       <FrameClock
@@ -81,27 +62,15 @@ const renderScreen = (Screen: () => ReactNode, bottomInset = 0, onStateChange?: 
       {Screen()}
     </>
   );
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: WIDTH, height: 1334 },
-        insets: { top: 47, bottom: bottomInset, left: 0, right: 0 },
-      }}
-    >
-      <NavigationContainer onStateChange={onStateChange}>
-        <Stack.Navigator>
-          <Stack.Screen name="History" component={Component} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  renderScreens(
+    { History: Component },
+    { insets: { top: 47, bottom: bottomInset }, navigation: { onStateChange } },
   );
-  act(() => jest.runOnlyPendingTimers());
+  await settle();
 };
 
-const advance = (ms = 50) => act(() => jest.advanceTimersByTime(ms));
-
 const scrollView = () => screen.getByTestId('page');
-const scroll = (y: number, contentHeight: number, layoutHeight = 600, target = scrollView()) => {
+const scroll = async (y: number, contentHeight: number, layoutHeight = 600, target = scrollView()) => {
   fireEvent.scroll(target, {
     nativeEvent: {
       contentOffset: { x: 0, y },
@@ -109,7 +78,7 @@ const scroll = (y: number, contentHeight: number, layoutHeight = 600, target = s
       layoutMeasurement: { width: WIDTH, height: layoutHeight },
     },
   });
-  advance();
+  await advance(50);
   nextFrame();
 };
 
@@ -132,8 +101,8 @@ const History = ({ footerHeight, headerRight }: { footerHeight?: number; headerR
 );
 
 describe('AnimatedHeaderScreenScrollView', () => {
-  it('starts expanded: the large title 54 high and shown, the bar title set and hidden', () => {
-    renderScreen(() => <History />);
+  it('starts expanded: the large title 54 high and shown, the bar title set and hidden', async () => {
+    await renderScreen(() => <History />);
     expect(screen.getByTestId('animatedHeaderTitle_text')).toHaveTextContent('Charging history');
     expect(largeRow()).toMatchObject({ height: 54 });
     expect(largeTitle()).toMatchObject({ opacity: 1 });
@@ -142,9 +111,9 @@ describe('AnimatedHeaderScreenScrollView', () => {
     expect(screen.getByText('Sessions')).toBeOnTheScreen();
   });
 
-  it('never collapses content shorter than the view, nor adds bottom room', () => {
-    renderScreen(() => <History />);
-    scroll(40, 500);
+  it('never collapses content shorter than the view, nor adds bottom room', async () => {
+    await renderScreen(() => <History />);
+    await scroll(40, 500);
     expect(largeRow()).toMatchObject({ height: 54 });
     expect(contentPadding()).toMatchObject({ paddingBottom: 32 });
   });
@@ -153,53 +122,56 @@ describe('AnimatedHeaderScreenScrollView', () => {
     ['1', 601, 0, 0],
     ['127', 727, 0, 0],
     ['50 with a footer', 650, 80, 34],
-  ])('gives content overflowing by %s room to collapse completely', (_case, contentHeight, footer, inset) => {
-    renderScreen(() => <History footerHeight={footer} />, inset);
-    scroll(0, contentHeight);
-    expect(contentPadding()).toMatchObject({ paddingBottom: (inset || 32) + 128 + footer });
-    scroll(128, contentHeight + 128 + footer);
-    expect(largeRow()).toMatchObject({ height: 0 });
-    expect(largeTitle()).toMatchObject({ opacity: 0 });
-    expect(barTitle()).toMatchObject({ opacity: 1 });
-  });
+  ])(
+    'gives content overflowing by %s room to collapse completely',
+    async (_case, contentHeight, footer, inset) => {
+      await renderScreen(() => <History footerHeight={footer} />, inset);
+      await scroll(0, contentHeight);
+      expect(contentPadding()).toMatchObject({ paddingBottom: (inset || 32) + 128 + footer });
+      await scroll(128, contentHeight + 128 + footer);
+      expect(largeRow()).toMatchObject({ height: 0 });
+      expect(largeTitle()).toMatchObject({ opacity: 0 });
+      expect(barTitle()).toMatchObject({ opacity: 1 });
+    },
+  );
 
-  it('keeps the raised room when the content grows later', () => {
-    renderScreen(() => <History />);
-    scroll(0, 650);
-    scroll(0, 2000);
+  it('keeps the raised room when the content grows later', async () => {
+    await renderScreen(() => <History />);
+    await scroll(0, 650);
+    await scroll(0, 2000);
     expect(contentPadding()).toMatchObject({ paddingBottom: 160 });
   });
 
-  it('shows both titles partly halfway, and expands again on scrolling back', () => {
-    renderScreen(() => <History />);
-    scroll(60, 2000);
+  it('shows both titles partly halfway, and expands again on scrolling back', async () => {
+    await renderScreen(() => <History />);
+    await scroll(60, 2000);
     expect(largeRow().height).toBeCloseTo(28.69, 1);
     expect(largeTitle().opacity).toBeCloseTo(0.76, 2);
     expect(barTitle().opacity).toBeCloseTo(0.53, 2);
-    scroll(-30, 2000);
+    await scroll(-30, 2000);
     expect(largeRow()).toMatchObject({ height: 54 });
     expect(barTitle()).toMatchObject({ opacity: 0 });
   });
 
-  it('limits the title’s width for a right item, which fades with the large title and into the bar', () => {
-    renderScreen(() => <History headerRight={<Text>Cart</Text>} />);
+  it('limits the title’s width for a right item, which fades with the large title and into the bar', async () => {
+    await renderScreen(() => <History headerRight={<Text>Cart</Text>} />);
     expect(screen.getByTestId('animatedHeaderTitle_text')).toHaveStyle({ maxWidth: WIDTH - 80 });
     expect(screen.getByTestId('animatedHeaderTitle_right')).toHaveTextContent('Cart');
     expect(screen.getByTestId('headerBarRight')).toHaveTextContent('Cart');
-    scroll(128, 2000);
+    await scroll(128, 2000);
     expect(animated('animatedHeaderTitle_right')).toMatchObject({ opacity: 0 });
     expect(animated('headerBarRight')).toMatchObject({ opacity: 1 });
   });
 
-  it('gives the title the whole width without a right item, and the bar no right item', () => {
-    renderScreen(() => <History />);
+  it('gives the title the whole width without a right item, and the bar no right item', async () => {
+    await renderScreen(() => <History />);
     expect(screen.getByTestId('animatedHeaderTitle_text')).toHaveStyle({ maxWidth: WIDTH - 32 });
     expect(screen.queryByTestId('animatedHeaderTitle_right')).toBeNull();
     expect(screen.queryByTestId('headerBarRight')).toBeNull();
   });
 
-  it('shows a spinner in place of the content while loading', () => {
-    renderScreen(() => (
+  it('shows a spinner in place of the content while loading', async () => {
+    await renderScreen(() => (
       <AnimatedHeaderScreenScrollView title={{ text: 'Garage' }} loading testID="page">
         <Text>Sessions</Text>
       </AnimatedHeaderScreenScrollView>
@@ -211,8 +183,8 @@ describe('AnimatedHeaderScreenScrollView', () => {
   it.each([
     ['without pull-to-refresh', {}, false],
     ['with pull-to-refresh', { refreshing: false, onRefresh: jest.fn() }, true],
-  ])('bounces only %s', (_case, extra, bounces) => {
-    renderScreen(() => (
+  ])('bounces only %s', async (_case, extra, bounces) => {
+    await renderScreen(() => (
       <AnimatedHeaderScreenScrollView title={{ text: 'Garage' }} testID="page" {...extra}>
         <Text>Sessions</Text>
       </AnimatedHeaderScreenScrollView>
@@ -246,7 +218,7 @@ describe('useAnimatedHeaderOnScroll', () => {
     );
   };
 
-  it('shows neither title while not visible, and both once it turns visible', () => {
+  it('shows neither title while not visible, and both once it turns visible', async () => {
     const Toggle = () => {
       const [visible, setVisible] = useState(false);
       return (
@@ -256,26 +228,26 @@ describe('useAnimatedHeaderOnScroll', () => {
         </>
       );
     };
-    renderScreen(() => <Toggle />);
+    await renderScreen(() => <Toggle />);
     expect(screen.queryByTestId('animatedHeaderTitle')).toBeNull();
     expect(screen.queryByTestId('headerBarTitle')).toBeNull();
     expect(screen.queryByTestId('headerBarRight')).toBeNull();
     fireEvent.press(screen.getByText('First key added'));
-    advance();
+    await advance(50);
     expect(screen.getByTestId('animatedHeaderTitle_text')).toHaveTextContent('Keys');
     expect(screen.getByTestId('headerBarTitle')).toHaveTextContent('Keys');
     expect(screen.getByTestId('headerBarRight')).toHaveTextContent('Add');
   });
 
-  it('puts the spinner in place of the right item in both places while refreshing', () => {
-    renderScreen(() => <Screen isRefreshing />);
+  it('puts the spinner in place of the right item in both places while refreshing', async () => {
+    await renderScreen(() => <Screen isRefreshing />);
     expect(screen.getByTestId('animatedHeaderTitle_right')).not.toHaveTextContent('Add');
     expect(screen.getByTestId('headerBarRight')).not.toHaveTextContent('Add');
     expect(screen.getAllByTestId('headerSpinner')).toHaveLength(2);
   });
 
-  it('turns overscroll bounce off', () => {
-    renderScreen(() => <Screen />);
+  it('turns overscroll bounce off', async () => {
+    await renderScreen(() => <Screen />);
     expect(scrollView()).toHaveProp('bounces', false);
   });
 });
@@ -300,19 +272,19 @@ describe('useSharedScrollHandler', () => {
   };
   const shared = () => animated('sharedOffset').height;
 
-  it('moves the one header by each page’s own scrolling, not by switching pages', () => {
-    renderScreen(() => <Tabs />);
-    scroll(0, 2000, 600, screen.getByTestId('chargers'));
-    scroll(60, 2000, 600, screen.getByTestId('chargers'));
+  it('moves the one header by each page’s own scrolling, not by switching pages', async () => {
+    await renderScreen(() => <Tabs />);
+    await scroll(0, 2000, 600, screen.getByTestId('chargers'));
+    await scroll(60, 2000, 600, screen.getByTestId('chargers'));
     expect(shared()).toBe(60);
     // the other page starts at its own top: showing it moves nothing
-    scroll(0, 2000, 600, screen.getByTestId('details'));
+    await scroll(0, 2000, 600, screen.getByTestId('details'));
     expect(shared()).toBe(60);
-    scroll(30, 2000, 600, screen.getByTestId('details'));
+    await scroll(30, 2000, 600, screen.getByTestId('details'));
     expect(shared()).toBe(90);
-    scroll(20, 2000, 600, screen.getByTestId('chargers'));
+    await scroll(20, 2000, 600, screen.getByTestId('chargers'));
     expect(shared()).toBe(50);
-    scroll(400, 2000, 600, screen.getByTestId('details'));
+    await scroll(400, 2000, 600, screen.getByTestId('details'));
     expect(shared()).toBe(128);
   });
 });
@@ -320,14 +292,14 @@ describe('useSharedScrollHandler', () => {
 describe('ScreenScrollView', () => {
   const control = () => screen.UNSAFE_queryByType(RefreshControl);
 
-  it('has no pull-to-refresh without refreshing', () => {
-    renderScreen(() => <ScreenScrollView testID="page" onRefresh={jest.fn()} />);
+  it('has no pull-to-refresh without refreshing', async () => {
+    await renderScreen(() => <ScreenScrollView testID="page" onRefresh={jest.fn()} />);
     expect(control()).toBeNull();
   });
 
-  it('has an idle pull-to-refresh with refreshing false, and a pull calls onRefresh', () => {
+  it('has an idle pull-to-refresh with refreshing false, and a pull calls onRefresh', async () => {
     const onRefresh = jest.fn();
-    renderScreen(() => <ScreenScrollView testID="page" refreshing={false} onRefresh={onRefresh} />);
+    await renderScreen(() => <ScreenScrollView testID="page" refreshing={false} onRefresh={onRefresh} />);
     expect(control()?.props).toMatchObject({ refreshing: false });
     fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
     expect(onRefresh).toHaveBeenCalledTimes(1);
@@ -348,13 +320,13 @@ describe('ScreenScrollView', () => {
       { style: { paddingBottom: 8, paddingTop: 4 } },
       { paddingBottom: 32, paddingTop: 4 },
     ],
-  ])('pads the content’s bottom with %s', (_case, inset, props, expected) => {
-    renderScreen(() => <ScreenScrollView testID="page" {...props} />, inset);
+  ])('pads the content’s bottom with %s', async (_case, inset, props, expected) => {
+    await renderScreen(() => <ScreenScrollView testID="page" {...props} />, inset);
     expect(contentPadding()).toMatchObject(expected);
   });
 
-  it('keeps taps for the content while the keyboard is up and hides the scroll bar', () => {
-    renderScreen(() => <ScreenScrollView testID="page" />);
+  it('keeps taps for the content while the keyboard is up and hides the scroll bar', async () => {
+    await renderScreen(() => <ScreenScrollView testID="page" />);
     expect(scrollView().props).toMatchObject({
       keyboardShouldPersistTaps: 'handled',
       showsVerticalScrollIndicator: false,
@@ -364,8 +336,8 @@ describe('ScreenScrollView', () => {
 });
 
 describe('AnimatedHeaderContainer', () => {
-  it('pads its content under a collapsing title from the catalogue', () => {
-    renderScreen(() => (
+  it('pads its content under a collapsing title from the catalogue', async () => {
+    await renderScreen(() => (
       <AnimatedHeaderContainer title="chargingHistory" testID="page">
         <Text>Sessions</Text>
       </AnimatedHeaderContainer>
@@ -378,9 +350,9 @@ describe('AnimatedHeaderContainer', () => {
 });
 
 describe('ScrollableScreenContainer', () => {
-  it('shows its title block above the content, with pull-to-refresh when refreshing is given', () => {
+  it('shows its title block above the content, with pull-to-refresh when refreshing is given', async () => {
     const onRefresh = jest.fn();
-    renderScreen(() => (
+    await renderScreen(() => (
       <ScrollableScreenContainer
         title="vouchers"
         description="redeemVoucher"
@@ -413,35 +385,35 @@ describe('KeyboardAvoidingScreen', () => {
       </KeyboardAvoidingScreen>
     );
   };
-  const scrollTo = (y: number) => {
+  const scrollTo = async (y: number) => {
     fireEvent.scroll(screen.getByTestId('keyboardAvoidingScreen'), {
       nativeEvent: { contentOffset: { x: 0, y } },
     });
-    advance();
+    await advance(50);
   };
   const shown = () => screen.getByText(/^showTitle /).props.children as string;
 
-  it('shows the header title past 25 and hides it below, leaving exactly 25 alone', () => {
+  it('shows the header title past 25 and hides it below, leaving exactly 25 alone', async () => {
     const onStateChange = jest.fn();
-    renderScreen(() => <Vouchers />, 0, onStateChange);
+    await renderScreen(() => <Vouchers />, 0, onStateChange);
     expect(screen.getByText('Vouchers')).toBeOnTheScreen();
-    scrollTo(25);
+    await scrollTo(25);
     expect(shown()).toBe('showTitle undefined');
-    scrollTo(26);
+    await scrollTo(26);
     expect(shown()).toBe('showTitle true');
-    scrollTo(80);
-    scrollTo(25);
+    await scrollTo(80);
+    await scrollTo(25);
     expect(shown()).toBe('showTitle true');
-    scrollTo(24);
+    await scrollTo(24);
     expect(shown()).toBe('showTitle false');
-    scrollTo(10);
+    await scrollTo(10);
     // only the two crossings changed the route
     expect(onStateChange).toHaveBeenCalledTimes(2);
   });
 
-  it('leaves the route alone without withTitle', () => {
-    renderScreen(() => <Vouchers withTitle={false} />);
-    scrollTo(100);
+  it('leaves the route alone without withTitle', async () => {
+    await renderScreen(() => <Vouchers withTitle={false} />);
+    await scrollTo(100);
     expect(shown()).toBe('showTitle undefined');
   });
 });
