@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
 import { createRecordingSink, setTrackingSink } from '@/platform/analytics';
+import { settle } from '@/testing';
 import { App, AppErrorBoundary } from '../App';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -40,7 +41,7 @@ describe('App', () => {
 
   it('shows the loading screen until start-up has done its first steps, then the main view', async () => {
     render(<App />);
-    await act(() => jest.runOnlyPendingTimersAsync());
+    await settle();
     expect(await screen.findByTestId('main-view')).toBeTruthy();
     expect(screen.queryByTestId('startup-loading-screen')).toBeNull();
   });

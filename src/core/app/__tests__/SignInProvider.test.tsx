@@ -1,18 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
-import { StrictMode, useContext, useEffect, type ReactNode } from 'react';
+import { act, screen } from '@testing-library/react-native';
+import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { ModalContext } from '@/ui/modal/ModalContext';
-import type { ModalApi } from '@/ui/modal';
 import { configure, configureCognito } from '@/core/backend';
 import { initAnalytics } from '@/core/common/analytics';
 import { loadFromAsyncStore } from '@/core/config';
 import { defaultRemoteConfig, selectRemoteConfig, type AppConfigResponse } from '@/core/state';
+import { advance, buildStore, modalSpy, render, setBuildConstants } from '@/testing';
 import { SignInContext, SignInProvider, type SignInContextValue } from '../SignInProvider';
 import { getRemoteConfiguration } from '../startup/getRemoteConfiguration';
-import { createRecordingStore, setBuildConstants } from '../startup/testing';
 
 let mockIsDev = true;
 jest.mock('@/core/config/buildConstants', () => ({ buildConstants: {}, environments: {} }));
@@ -43,12 +40,7 @@ const record: AppConfigResponse = {
   userPoolClientId: 'client',
 };
 
-const modalApi: ModalApi = {
-  showModal: jest.fn(),
-  hideModal: jest.fn(),
-  showSuccessNotification: jest.fn(),
-  showErrorNotification: jest.fn(),
-};
+const modalApi = modalSpy();
 
 let order: string[] = [];
 let latestContext: SignInContextValue | undefined;
@@ -72,22 +64,16 @@ const step = (name: string) => () => {
 };
 
 const mount = ({ strict = false, skipInitialization = false } = {}) => {
-  const recording = createRecordingStore((action) => order.push(action.type));
-  const tree: ReactNode = (
-    <Provider store={recording.store}>
-      <ModalContext.Provider value={modalApi}>
-        <SignInProvider skipInitialization={skipInitialization}>
-          <ContextProbe />
-        </SignInProvider>
-      </ModalContext.Provider>
-    </Provider>
+  const store = buildStore({ onAction: (action) => order.push(action.type) });
+  const view = render(
+    <SignInProvider skipInitialization={skipInitialization}>
+      <ContextProbe />
+    </SignInProvider>,
+    { store, modal: modalApi, strict },
   );
-  const view = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
-  return { ...recording, ...view };
+  return { ...view, types: store.types };
 };
 
-const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
-const advance = (milliseconds: number) => act(() => jest.advanceTimersByTimeAsync(milliseconds));
 const attempts = () => jest.mocked(getRemoteConfiguration).mock.calls.length;
 
 beforeEach(async () => {
@@ -117,7 +103,7 @@ describe('SignInProvider start-up', () => {
       return Promise.resolve(record);
     });
     const { store } = mount();
-    await flush();
+    await advance();
 
     expect(order).toEqual([
       'developer overlay',
@@ -139,11 +125,11 @@ describe('SignInProvider start-up', () => {
     let answer = () => undefined as void;
     jest.mocked(initAnalytics).mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
     const { store } = mount();
-    await flush();
+    await advance();
     expect(store.getState().app.isAppInitialized).toBe(false);
 
     answer();
-    await flush();
+    await advance();
     expect(store.getState().app.isAppInitialized).toBe(true);
   });
 
@@ -151,14 +137,14 @@ describe('SignInProvider start-up', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.mocked(loadFromAsyncStore).mockRejectedValue(new Error('Unknown bundle "gone"'));
     mount();
-    await flush();
+    await advance();
     expect(order).toContain('config/INITIALIZED');
     expect(warn).not.toHaveBeenCalled();
 
     mockIsDev = false;
     jest.mocked(loadFromAsyncStore).mockClear();
     mount();
-    await flush();
+    await advance();
     expect(loadFromAsyncStore).not.toHaveBeenCalled();
     warn.mockRestore();
   });
@@ -168,7 +154,7 @@ describe('SignInProvider start-up', () => {
     const failure = new Error('question failed');
     jest.mocked(initAnalytics).mockRejectedValue(failure);
     const { store } = mount();
-    await flush();
+    await advance();
 
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('analytics'), failure);
     expect(store.getState().app.isAppInitialized).toBe(true);
@@ -183,7 +169,7 @@ describe('SignInProvider start-up', () => {
       .mockRejectedValueOnce(new Error('HTTP 503'))
       .mockResolvedValueOnce(record);
     const { store } = mount();
-    await flush();
+    await advance();
     expect(attempts()).toBe(1);
 
     await advance(1999);
@@ -203,7 +189,7 @@ describe('SignInProvider start-up', () => {
 
   it('stops trying when the provider goes away, dropping an answer still on its way', async () => {
     const { unmount, types } = mount();
-    await flush();
+    await advance();
     await advance(2000);
     expect(attempts()).toBe(2);
 
@@ -222,7 +208,7 @@ describe('SignInProvider start-up', () => {
 
   it('runs once under StrictMode and keeps its retries going through the rehearsal unmount', async () => {
     const { types } = mount({ strict: true });
-    await flush();
+    await advance();
     expect(attempts()).toBe(1);
     expect(initAnalytics).toHaveBeenCalledTimes(1);
     expect(types().filter((type) => type === 'config/INITIALIZED')).toHaveLength(1);

@@ -1,13 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderScreens, settle } from '@/testing';
 import { createPageViewRecorder } from '../pageViews';
 
 jest.useFakeTimers();
 
-const Stack = createStackNavigator();
 const Screen = () => <Text>screen</Text>;
 
 const renderNavigator = () => {
@@ -17,18 +16,10 @@ const renderNavigator = () => {
     () => ref.getCurrentRoute()?.name,
     (name) => views.push(name),
   );
-  render(
-    <NavigationContainer ref={ref} onStateChange={onStateChange}>
-      <Stack.Navigator initialRouteName="Home">
-        <Stack.Screen name="Home" component={Screen} />
-        <Stack.Screen name="A" component={Screen} />
-        <Stack.Screen name="B" component={Screen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderScreens({ Home: Screen, A: Screen, B: Screen }, { navigation: { ref, onStateChange } });
   const go = async (action: () => void) => {
     act(action);
-    await act(() => jest.runOnlyPendingTimersAsync());
+    await settle();
   };
   return { ref, views, go };
 };

@@ -1,11 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { StrictMode, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 import type * as ReactRedux from 'react-redux';
 
 import { remoteConfigInitialized, selectIsAuthenticating, signIn, type Customer } from '@/core/state';
+import { advance, buildStore, renderHook, setBuildConstants } from '@/testing';
 import { restoreNecessaryData } from '../startup/restore';
-import { createRecordingStore, setBuildConstants } from '../startup/testing';
 import { useInitializeData } from '../useInitializeData';
 
 jest.mock('@/core/config/buildConstants', () => ({ buildConstants: {}, environments: {} }));
@@ -20,21 +18,16 @@ jest.mock('../startup/restore', () => {
     },
   };
 });
+jest.useFakeTimers();
 
 const customer: Customer = { id: 'c-1', email: 'anna@example.com' };
 
 const mount = ({ strict = false, configured = false } = {}) => {
-  const recording = createRecordingStore();
-  if (configured) recording.store.dispatch(remoteConfigInitialized());
-  const wrapper = ({ children }: { children: ReactNode }) => {
-    const tree = <Provider store={recording.store}>{children}</Provider>;
-    return strict ? <StrictMode>{tree}</StrictMode> : tree;
-  };
-  renderHook(() => useInitializeData(), { wrapper });
-  return recording;
+  const store = buildStore();
+  if (configured) store.dispatch(remoteConfigInitialized());
+  renderHook(() => useInitializeData(), { store, strict });
+  return { store, actions: store.actions, types: store.types };
 };
-
-const flush = () => act(() => Promise.resolve());
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -48,13 +41,13 @@ beforeEach(() => {
 describe('useInitializeData', () => {
   it('waits for the remote configuration, then restores once and marks the app initialised', async () => {
     const { store, types } = mount();
-    await flush();
+    await advance();
     expect(restoreNecessaryData).not.toHaveBeenCalled();
 
     act(() => {
       store.dispatch(remoteConfigInitialized());
     });
-    await flush();
+    await advance();
 
     expect(restoreNecessaryData).toHaveBeenCalledTimes(1);
     expect(types()).toEqual([
@@ -66,7 +59,7 @@ describe('useInitializeData', () => {
 
   it('restores once under StrictMode when the configuration is already in at mount', async () => {
     mount({ strict: true, configured: true });
-    await flush();
+    await advance();
     expect(restoreNecessaryData).toHaveBeenCalledTimes(1);
   });
 
@@ -79,7 +72,7 @@ describe('useInitializeData', () => {
     act(() => {
       store.dispatch(remoteConfigInitialized());
     });
-    await flush();
+    await advance();
 
     expect(warn).toHaveBeenCalledWith(expect.any(String), failure);
     expect(actions.slice(1)).toEqual([
@@ -98,7 +91,7 @@ describe('useInitializeData', () => {
     act(() => {
       store.dispatch(remoteConfigInitialized());
     });
-    await flush();
+    await advance();
 
     expect(restoreNecessaryData).not.toHaveBeenCalled();
     expect(types()).toEqual(['config/REMOTE_CONFIG_INITIALIZED', 'config/INITIALIZED']);

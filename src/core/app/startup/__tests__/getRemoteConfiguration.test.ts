@@ -2,7 +2,7 @@ import { getDeviceInfo } from '@/platform/deviceInfo';
 import { publicGet } from '@/core/backend';
 import { changeLanguage } from '@/core/common/i18n';
 import { getRemoteConfiguration } from '../getRemoteConfiguration';
-import { setBuildConstants } from '../testing';
+import { setBuildConstants } from '@/testing';
 
 jest.mock('@/core/config/buildConstants', () => ({ buildConstants: {}, environments: {} }));
 jest.mock('@/platform/deviceInfo', () => ({ getDeviceInfo: jest.fn() }));

@@ -20,7 +20,8 @@ import {
   upsertWith,
 } from '@/core/state';
 import { restoreNecessaryData } from '../restore';
-import { createRecordingStore, setBuildConstants } from '../testing';
+import { buildStore, setBuildConstants } from '@/testing';
+import type { TestStore } from '@/testing';
 
 jest.mock('@/core/config/buildConstants', () => ({ buildConstants: {}, environments: {} }));
 jest.mock('@/core/backend', () => ({
@@ -68,17 +69,14 @@ const answerEverything = () => {
 
 // A store that already holds a key and an account from before, so "left as it was" shows.
 const storeWithEarlierData = () => {
-  const recording = createRecordingStore();
-  recording.store.dispatch(upsertWith(arrayOf(ChargingKeySchema))([{ id: 'k-1', keyIdentifier: 'OLD' }]));
-  recording.store.dispatch(replaceWith(arrayOf(PaymentAccountSchema))([{ id: 'pa-1', type: 'BILLING' }]));
-  recording.actions.length = 0;
-  return recording;
+  const store = buildStore();
+  store.dispatch(upsertWith(arrayOf(ChargingKeySchema))([{ id: 'k-1', keyIdentifier: 'OLD' }]));
+  store.dispatch(replaceWith(arrayOf(PaymentAccountSchema))([{ id: 'pa-1', type: 'BILLING' }]));
+  store.actions.length = 0;
+  return { store, actions: store.actions, types: store.types };
 };
 
-const tableIds = (
-  state: ReturnType<ReturnType<typeof createRecordingStore>['store']['getState']>,
-  table: string,
-) =>
+const tableIds = (state: ReturnType<TestStore['getState']>, table: string) =>
   Object.keys(
     (selectEntitiesState(state) as Record<string, Record<string, unknown> | undefined>)[table] ?? {},
   );
@@ -121,7 +119,7 @@ describe('restoreNecessaryData', () => {
   });
 
   it("switches to the customer's language before asking for the templates in it", async () => {
-    const { store } = createRecordingStore();
+    const store = buildStore();
     const order: string[] = [];
     jest.mocked(getSubscriptionTemplates).mockImplementation((params) => {
       order.push(`templates in ${String(params.languageCode)} while the app speaks ${getLanguage()}`);
@@ -134,7 +132,7 @@ describe('restoreNecessaryData', () => {
   });
 
   it('keeps the device language and asks for the templates without a language when the customer has none', async () => {
-    const { store } = createRecordingStore();
+    const store = buildStore();
     jest.mocked(getCustomer).mockResolvedValue({ id: 'c-2', email: 'bo@example.com' });
 
     await restoreNecessaryData(store.dispatch);
@@ -194,14 +192,15 @@ describe('restoreNecessaryData', () => {
   it('fails as soon as the customer read fails, without waiting for the other reads', async () => {
     reads.getPaymentAccounts.mockReturnValue(new Promise(() => undefined));
     jest.mocked(getCustomer).mockRejectedValue(new Error('HTTP 404'));
-    const { store } = createRecordingStore();
+    const store = buildStore();
 
     await expect(restoreNecessaryData(store.dispatch)).rejects.toThrow('HTTP 404');
   });
 
   it('fails without reading anything when nobody is signed in', async () => {
     jest.mocked(getCognitoUserOrThrow).mockRejectedValue(new Error('No user is signed in'));
-    const { store, types } = createRecordingStore();
+    const store = buildStore();
+    const { types } = store;
 
     await expect(restoreNecessaryData(store.dispatch)).rejects.toThrow('No user is signed in');
 
@@ -211,7 +210,8 @@ describe('restoreNecessaryData', () => {
 
   it('does nothing in a build without sign-in', async () => {
     setBuildConstants({ IS_NO_SIGN_IN_APP: 'true' });
-    const { store, types } = createRecordingStore();
+    const store = buildStore();
+    const { types } = store;
 
     await expect(restoreNecessaryData(store.dispatch)).resolves.toBeUndefined();
 

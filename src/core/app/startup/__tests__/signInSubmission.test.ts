@@ -6,7 +6,7 @@ import { initTracking } from '@/core/common/analytics';
 import { changeLanguage } from '@/core/common/i18n';
 import { remoteConfigInitialized, selectIsAuthenticating, signIn, type Customer } from '@/core/state';
 import { createSignInSubmission, type SignInFormHandle, type SignInValues } from '../signInSubmission';
-import { createRecordingStore, setBuildConstants } from '../testing';
+import { buildStore, setBuildConstants } from '@/testing';
 
 jest.mock('@/core/config/buildConstants', () => ({ buildConstants: {}, environments: {} }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -27,15 +27,15 @@ const cognitoError = (code: string, message = 'The pool says no') =>
   Object.assign(new Error(message), { code });
 
 const setUp = ({ remoteConfig = true } = {}) => {
-  const recording = createRecordingStore();
-  if (remoteConfig) recording.store.dispatch(remoteConfigInitialized());
-  recording.actions.length = 0;
+  const store = buildStore();
+  if (remoteConfig) store.dispatch(remoteConfigInitialized());
+  store.actions.length = 0;
   const showErrorNotification = jest.fn();
   const setValues = jest.fn();
   const restore = jest.fn(() => Promise.resolve<Customer | undefined>(customer));
   const onSubmit = createSignInSubmission({
-    dispatch: recording.store.dispatch,
-    getState: () => recording.store.getState(),
+    dispatch: store.dispatch,
+    getState: () => store.getState(),
     showErrorNotification,
     setValues,
     restore,
@@ -44,7 +44,9 @@ const setUp = ({ remoteConfig = true } = {}) => {
   const setFieldError = jest.fn();
   const form: SignInFormHandle = { setTouched, setFieldError };
   return {
-    ...recording,
+    store,
+    actions: store.actions,
+    types: store.types,
     onSubmit,
     showErrorNotification,
     setValues,

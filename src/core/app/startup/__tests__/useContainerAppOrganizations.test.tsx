@@ -1,6 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { getPublicSubscriptions, type PublicOrganization } from '@/core/backend';
 import { changeLanguage } from '@/core/common/i18n';
@@ -10,7 +8,7 @@ import {
   selectPublicSubscriptions,
   upsertWith,
 } from '@/core/state';
-import { createRecordingStore, setBuildConstants } from '../testing';
+import { advance, buildStore, renderHook, setBuildConstants } from '@/testing';
 import { useContainerAppOrganizations } from '../useContainerAppOrganizations';
 
 jest.mock('@/core/config/buildConstants', () => ({ buildConstants: {}, environments: {} }));
@@ -18,6 +16,7 @@ jest.mock('@/core/backend', () => ({
   ...jest.requireActual<object>('@/core/backend'),
   getPublicSubscriptions: jest.fn(),
 }));
+jest.useFakeTimers();
 
 const S3 = 'https://images.example.com';
 const landscape = { bucket: 'brand', key: 'acme-wide.png', type: 'LANDSCAPE' };
@@ -30,17 +29,10 @@ const requestOf = (uri: string | undefined) =>
   JSON.parse(Buffer.from((uri ?? '').slice(S3.length + 1), 'base64').toString('utf8')) as unknown;
 
 const mount = (stored: PublicOrganization[] = []) => {
-  const recording = createRecordingStore();
-  if (stored.length > 0)
-    recording.store.dispatch(upsertWith(arrayOf(PublicSubscriptionTemplatesSchema))(stored));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={recording.store}>{children}</Provider>
-  );
-  const hook = renderHook(() => useContainerAppOrganizations(), { wrapper });
-  return { ...recording, ...hook };
+  const store = buildStore();
+  if (stored.length > 0) store.dispatch(upsertWith(arrayOf(PublicSubscriptionTemplatesSchema))(stored));
+  return renderHook(() => useContainerAppOrganizations(), { store });
 };
-
-const flush = () => act(() => Promise.resolve());
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -53,7 +45,7 @@ describe('useContainerAppOrganizations', () => {
   it("loads the organisations at once in the build's prefix and language, and offers them in table order", async () => {
     const { result, store } = mount();
     expect(result.current.loading).toBe(true);
-    await flush();
+    await advance();
 
     expect(getPublicSubscriptions).toHaveBeenCalledWith({ userPrefix: 'acme', languageCode: 'fi' });
     expect(result.current.loading).toBe(false);
@@ -73,7 +65,7 @@ describe('useContainerAppOrganizations', () => {
 
   it("gives an organisation's logo without resizing, the build's own when no prefix is given", async () => {
     const { result } = mount([acme, volt]);
-    await flush();
+    await advance();
 
     expect(requestOf(result.current.getOrganizationLogo()?.uri)).toEqual({
       bucket: 'brand',
@@ -85,12 +77,12 @@ describe('useContainerAppOrganizations', () => {
 
   it("makes no request when the build's own organisation is already stored, and loads again on refresh", async () => {
     const { result } = mount([acme]);
-    await flush();
+    await advance();
     expect(getPublicSubscriptions).not.toHaveBeenCalled();
     expect(result.current.loading).toBe(false);
 
     act(() => result.current.refreshContainerAppOrganizations());
-    await flush();
+    await advance();
     expect(getPublicSubscriptions).toHaveBeenCalledTimes(1);
     expect(result.current.organizations).toHaveLength(2);
   });
@@ -99,7 +91,7 @@ describe('useContainerAppOrganizations', () => {
     const failure = new Error('HTTP 403');
     jest.mocked(getPublicSubscriptions).mockRejectedValue(failure);
     const { result, store } = mount([volt]);
-    await flush();
+    await advance();
 
     expect(result.current.error).toBe(failure);
     expect(result.current.loading).toBe(false);
@@ -110,7 +102,7 @@ describe('useContainerAppOrganizations', () => {
     setBuildConstants({ COGNITO_PREFIX: 'acme', S3_URL: S3 });
     const { result } = mount();
     act(() => result.current.refreshContainerAppOrganizations());
-    await flush();
+    await advance();
 
     expect(getPublicSubscriptions).not.toHaveBeenCalled();
     expect(result.current.isContainerApp).toBe(false);

@@ -11,23 +11,15 @@ import {
   useUnmount,
 } from '..';
 import { readAssetText } from '@/platform/assetText';
-import { renderHookInStore } from '../testing/storeWrapper';
+import { advance, renderHook } from '@/testing';
 
 jest.mock('@/platform/assetText', () => ({ readAssetText: jest.fn() }));
 jest.useFakeTimers();
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-// Acts, then lets the microtasks run: the unmount signal and share's reset wait for them.
-const settle = (work: () => unknown) =>
-  act(() => {
-    work();
-    return Promise.resolve();
-  });
-
 describe('useUnmount', () => {
   it('is one stream for the component life that emits once, when it goes away', async () => {
     const seen: string[] = [];
-    const screen = renderHookInStore(useUnmount, { strict: true });
+    const screen = renderHook(useUnmount, { strict: true });
     const first = screen.result.current;
     first.subscribe({ next: () => seen.push('next'), complete: () => seen.push('complete') });
     screen.rerender();
@@ -35,7 +27,8 @@ describe('useUnmount', () => {
     expect(screen.result.current).toBe(first);
     expect(seen).toEqual([]);
 
-    await settle(() => screen.unmount());
+    act(() => void screen.unmount());
+    await advance();
     expect(seen).toEqual(['next', 'complete']);
 
     // A chain started afterwards stops at once.
@@ -49,7 +42,7 @@ describe('useTimer', () => {
   const renderTimer = (initial: { active: boolean; period?: number }) => {
     let props = initial;
     let renders = 0;
-    const screen = renderHookInStore(() => {
+    const screen = renderHook(() => {
       renders += 1;
       return useTimer(props.active, props.period);
     });
@@ -94,7 +87,7 @@ describe('useTimer', () => {
 describe('useManualRefresh', () => {
   const renderRefresh = (reload: () => unknown) => {
     let shown: object = { page: 1 };
-    const screen = renderHookInStore(() => useManualRefresh(shown, reload));
+    const screen = renderHook(() => useManualRefresh(shown, reload));
     return {
       ...screen,
       show: (next: object) => {
@@ -120,13 +113,14 @@ describe('useManualRefresh', () => {
     ['fails', () => Promise.reject(new Error('offline'))],
   ])('ends the refreshing when a reload handing back a promise %s', async (_label, reload) => {
     const screen = renderRefresh(reload);
-    await settle(() => screen.result.current.handleManualRefresh());
+    act(() => void screen.result.current.handleManualRefresh());
+    await advance();
     expect(screen.result.current.isManualRefreshing).toBe(false);
   });
 
   it('refreshes a loader until its new answer is shown', async () => {
     let version = 0;
-    const screen = renderHookInStore(() => {
+    const screen = renderHook(() => {
       const unmount = useUnmount();
       const [data, , , load] = useLoader(
         () => timer(200).pipe(map(() => ({ version: ++version }))),
@@ -152,7 +146,7 @@ describe('useManualRefresh', () => {
 
 describe('useInputFocusManager', () => {
   const renderForm = () =>
-    renderHookInStore(() => {
+    renderHook(() => {
       const { createInputManagement, createLastInputManagement } = useInputFocusManager();
       return {
         email: createInputManagement('email', 'innerRef'),
@@ -191,9 +185,9 @@ describe('useLoadJsonFileFromAssets', () => {
 
   it('is loading until the file is read and parsed, and reads it once under StrictMode', async () => {
     jest.mocked(readAssetText).mockResolvedValue('[{"name":"rxjs","licence":"Apache-2.0"}]');
-    const screen = renderHookInStore(() => useLoadJsonFileFromAssets(licences), { strict: true });
+    const screen = renderHook(() => useLoadJsonFileFromAssets(licences), { strict: true });
     expect(screen.result.current).toEqual({ isLoading: true });
-    await settle(() => undefined);
+    await advance();
     expect(screen.result.current).toEqual({
       content: [{ name: 'rxjs', licence: 'Apache-2.0' }],
       isLoading: false,
@@ -208,8 +202,8 @@ describe('useLoadJsonFileFromAssets', () => {
   ])('writes a failed %s to the console and stays loading', async (_label, read, message) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.mocked(readAssetText).mockImplementation(read);
-    const screen = renderHookInStore(() => useLoadJsonFileFromAssets(licences));
-    await settle(() => undefined);
+    const screen = renderHook(() => useLoadJsonFileFromAssets(licences));
+    await advance();
     expect(screen.result.current).toEqual({ isLoading: true });
     expect(warn).toHaveBeenCalledWith(message);
   });
@@ -218,13 +212,15 @@ describe('useLoadJsonFileFromAssets', () => {
     let finish: (text: string) => void = () => undefined;
     jest.mocked(readAssetText).mockReturnValue(new Promise((resolve) => (finish = resolve)));
     const states: unknown[] = [];
-    const screen = renderHookInStore(() => {
+    const screen = renderHook(() => {
       const state = useLoadJsonFileFromAssets(licences);
       useEffect(() => void states.push(state), [state]);
       return state;
     });
-    await settle(() => screen.unmount());
-    await settle(() => finish('{}'));
+    act(() => void screen.unmount());
+    await advance();
+    act(() => void finish('{}'));
+    await advance();
     expect(states).toEqual([{ isLoading: true }]);
   });
 });

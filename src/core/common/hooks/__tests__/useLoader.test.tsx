@@ -6,20 +6,13 @@ import type { Observable } from 'rxjs';
 
 import { useLoader, useUnmount } from '..';
 import type { LoaderFunction, LoaderOptions } from '..';
-import { renderHookInStore } from '../testing/storeWrapper';
+import { advance, renderHook } from '@/testing';
 
 jest.useFakeTimers();
 
 const answerAfter = <R,>(ms: number, value: R): Observable<R> => timer(ms).pipe(map(() => value));
 const failAfter = (ms: number, error: Error): Observable<never> =>
   timer(ms).pipe(mergeMap(() => throwError(() => error)));
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-// Acts, then lets the microtasks run: the unmount signal and share's reset wait for them.
-const settle = (work: () => unknown) =>
-  act(() => {
-    work();
-    return Promise.resolve();
-  });
 
 interface Site {
   id: string;
@@ -34,7 +27,7 @@ const renderLoader = <A extends unknown[], R>(
   { listen = false, strict = false } = {},
 ) => {
   const heard: R[] = [];
-  const rendered = renderHookInStore(
+  const rendered = renderHook(
     () => {
       const unmount = useUnmount();
       const loaded = useLoader(loader, unmount, options);
@@ -59,8 +52,8 @@ describe('useLoader', () => {
   it('loads at mount, then on each load call, dispatching the result actions in order', async () => {
     const loader = jest.fn(loadSite);
     const toActions = (result: Site): Action[] => [
-      { type: 'entities/UPSERT', payload: result } as Action,
-      { type: 'entities/TOUCHED' },
+      { type: 'test/SITE_LOADED', payload: result } as Action,
+      { type: 'test/SITE_TOUCHED' },
     ];
     const screen = renderLoader(loader, {
       autoSubscribe: true,
@@ -72,13 +65,14 @@ describe('useLoader', () => {
     expect(loader).toHaveBeenCalledWith('s-1');
     await advance(100);
     expect(screen.state()).toEqual({ data: site('s-1'), isLoading: false, error: undefined });
-    expect(screen.dispatched).toEqual(toActions(site('s-1')));
+    expect(screen.actions).toEqual(toActions(site('s-1')));
 
-    await settle(() => void screen.load()('s-2'));
+    act(() => void screen.load()('s-2'));
+    await advance();
     expect(screen.state().isLoading).toBe(true);
     await advance(100);
     expect(screen.state().data).toEqual(site('s-2'));
-    expect(screen.dispatched).toEqual([...toActions(site('s-1')), ...toActions(site('s-2'))]);
+    expect(screen.actions).toEqual([...toActions(site('s-1')), ...toActions(site('s-2'))]);
   });
 
   it.each([
@@ -102,10 +96,11 @@ describe('useLoader', () => {
     const loader = jest.fn(loadSite);
     const screen = renderLoader(loader, {});
 
-    await settle(() => {
+    act(() => {
       void screen.load()('s-1');
       void screen.load()('s-2');
     });
+    await advance();
     await advance(1000);
     expect(loader).not.toHaveBeenCalled();
     expect(screen.state()).toEqual({ data: undefined, isLoading: true, error: undefined });
@@ -118,7 +113,8 @@ describe('useLoader', () => {
     expect(heard).toEqual([site('s-2')]);
 
     // Leaving abandons the running load.
-    await settle(() => void screen.load()('s-3'));
+    act(() => void screen.load()('s-3'));
+    await advance();
     subscription.unsubscribe();
     await advance(100);
     expect(heard).toEqual([site('s-2')]);
@@ -131,11 +127,13 @@ describe('useLoader', () => {
     const screen = renderLoader(() => answers.shift()!, { loadImmediatelyWith: [] }, { listen: true });
     await advance(10);
 
-    await settle(() => void screen.load()());
+    act(() => void screen.load()());
+    await advance();
     await advance(10);
     expect(screen.state()).toEqual({ data: 'old', isLoading: false, error: failure });
 
-    await settle(() => void screen.load()());
+    act(() => void screen.load()());
+    await advance();
     await advance(10);
     expect(screen.state()).toEqual({ data: 'new', isLoading: false, error: undefined });
     expect(screen.heard).toEqual(['old', 'new']);
@@ -146,10 +144,11 @@ describe('useLoader', () => {
     const loader = jest.fn((id: string) => answerAfter(delays[id]!, site(id)));
     const screen = renderLoader(loader, { autoSubscribe: true }, { listen: true });
 
-    await settle(() => {
+    act(() => {
       void screen.load()('slow');
       void screen.load()('fast');
     });
+    await advance();
     await advance(500);
     expect(screen.heard).toEqual([site('fast')]);
     expect(screen.state().data).toEqual(site('fast'));
@@ -160,12 +159,15 @@ describe('useLoader', () => {
     answers.push(answerAfter(10, 'fast'));
     const screen = renderLoader(() => answers.shift()!, { autoSubscribe: true });
     const ended = jest.fn();
-    const start = (label: string) =>
-      settle(() =>
-        screen
-          .load()()
-          .then(() => ended(label)),
+    const start = async (label: string) => {
+      act(
+        () =>
+          void screen
+            .load()()
+            .then(() => ended(label)),
       );
+      await advance();
+    };
 
     await start('answered');
     await advance(10);
@@ -186,7 +188,7 @@ describe('useLoader', () => {
       {
         autoSubscribe: true,
         loadImmediatelyWith: ['s-1'],
-        dispatchResult: (result) => ({ type: 'entities/UPSERT', payload: result }) as Action,
+        dispatchResult: (result) => ({ type: 'test/SITE_LOADED', payload: result }) as Action,
       },
       { listen: true },
     );
@@ -194,12 +196,13 @@ describe('useLoader', () => {
     screen.result.current[4].subscribe({ complete: completed });
     const last = screen.result.current;
 
-    await settle(() => screen.unmount());
+    act(() => void screen.unmount());
+    await advance();
     expect(completed).toHaveBeenCalled();
     await advance(1000);
 
     expect(screen.result.current).toBe(last);
-    expect(screen.dispatched).toEqual([]);
+    expect(screen.actions).toEqual([]);
     expect(screen.heard).toEqual([]);
 
     // Later work ends at once and calls nothing.
@@ -220,7 +223,7 @@ describe('useLoader', () => {
       {
         ...options,
         loadImmediatelyWith: ['s-1'],
-        dispatchResult: (result) => ({ type: 'entities/UPSERT', payload: result }) as Action,
+        dispatchResult: (result) => ({ type: 'test/SITE_LOADED', payload: result }) as Action,
       },
       { listen: true, strict: true },
     );
@@ -228,7 +231,7 @@ describe('useLoader', () => {
 
     expect(loader).toHaveBeenCalledTimes(1);
     expect(screen.heard).toEqual([site('s-1')]);
-    expect(screen.dispatched).toEqual([{ type: 'entities/UPSERT', payload: site('s-1') }]);
+    expect(screen.actions).toEqual([{ type: 'test/SITE_LOADED', payload: site('s-1') }]);
     expect(screen.state().data).toEqual(site('s-1'));
   });
 });

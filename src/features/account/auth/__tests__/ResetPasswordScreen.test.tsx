@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { CognitoErrorCode, forgotPassword } from '@/core/backend';
-import { setBuildConstants } from '@/core/app/startup/testing';
+import { setBuildConstants } from '@/testing';
 import { changeLanguage } from '@/core/common/i18n';
 import { ResetPasswordScreen } from '@/features/account/signIn/ResetPasswordScreen';
 import {

@@ -7,7 +7,7 @@ import {
   forgotPasswordSubmit,
   signIn as cognitoSignIn,
 } from '@/core/backend';
-import { setBuildConstants } from '@/core/app/startup/testing';
+import { setBuildConstants } from '@/testing';
 import { changeLanguage } from '@/core/common/i18n';
 import type { Customer } from '@/core/state';
 import { SetNewPasswordScreen } from '@/features/account/signIn/SetNewPasswordScreen';

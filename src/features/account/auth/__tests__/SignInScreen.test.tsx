@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { signIn as cognitoSignIn, CognitoErrorCode, getPublicSubscriptions } from '@/core/backend';
 import type { PublicOrganization } from '@/core/backend';
-import { setBuildConstants } from '@/core/app/startup/testing';
+import { setBuildConstants, settle } from '@/testing';
 import { changeLanguage } from '@/core/common/i18n';
 import { signIn, type Customer } from '@/core/state';
 import { fontIconSet } from '@/ui/theme';
@@ -13,7 +13,6 @@ import {
   isUsable,
   press,
   renderAuthScreen,
-  settle,
   signInContext,
   typeInto,
 } from '../testing/renderAuthScreen';

@@ -1,19 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useContext, useLayoutEffect } from 'react';
-import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import type { ReactElement, ReactNode } from 'react';
 
 import { SignInContext, SignInProvider } from '@/core/app/SignInProvider';
 import type { SignInContextValue } from '@/core/app/SignInProvider';
-import { createRecordingStore } from '@/core/app/startup/testing';
 import { remoteConfigInitialized, signIn } from '@/core/state';
-import { ModalProvider } from '@/ui/modal';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, bottom: 0, left: 0, right: 0 },
-};
+import { buildStore, render, settle } from '@/testing';
 
 const latest: { value?: SignInContextValue } = {};
 
@@ -25,6 +17,14 @@ const ContextProbe = () => {
   });
   return null;
 };
+
+/** The real sign-in provider without its start-up, as the root view holds it. */
+const SignInHost = ({ children }: { children: ReactNode }) => (
+  <SignInProvider skipInitialization>
+    <ContextProbe />
+    {children}
+  </SignInProvider>
+);
 
 /** The sign-in context value of the last render. */
 export const signInContext = (): SignInContextValue => {
@@ -40,52 +40,33 @@ export interface AuthScreenOptions {
 }
 
 /**
- * Renders a screen under the real sign-in provider (without its start-up), the store, the
- * modal host and safe-area insets; the remote configuration counts as arrived.
+ * Renders a screen in the test world under the sign-in provider; the remote configuration counts
+ * as arrived.
  */
 export const renderAuthScreen = (
   screenElement: ReactElement,
   { startupEnded = true, signInValues }: AuthScreenOptions = {},
 ) => {
   latest.value = undefined;
-  const recording = createRecordingStore();
-  recording.store.dispatch(remoteConfigInitialized());
-  if (startupEnded) recording.store.dispatch(signIn.failed({ params: undefined, error: undefined }));
-  recording.actions.length = 0;
-  const tree = (element: ReactElement | null) => (
-    <Provider store={recording.store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <ModalProvider>
-          <SignInProvider skipInitialization>
-            <ContextProbe />
-            {element}
-          </SignInProvider>
-        </ModalProvider>
-      </SafeAreaProvider>
-    </Provider>
-  );
-  const view = render(tree(signInValues ? null : screenElement));
+  const store = buildStore();
+  store.dispatch(remoteConfigInitialized());
+  if (startupEnded) store.dispatch(signIn.failed({ params: undefined, error: undefined }));
+  store.actions.length = 0;
+  const view = render(signInValues ? <></> : screenElement, { store, wrapper: SignInHost });
   if (signInValues) {
     act(() => signInContext().setSignInValues(signInValues));
-    view.rerender(tree(screenElement));
+    view.rerender(screenElement);
   }
   return {
-    ...recording,
     ...view,
     /** Takes the screen away and leaves the provider; its unmount signal comes a microtask later. */
     removeScreen: () =>
       act(async () => {
-        view.rerender(tree(null));
+        view.rerender(<></>);
         await Promise.resolve();
       }),
   };
 };
-
-/** Lets validation, submissions and label animations run on; for tests on Jest's fake timers. */
-export const settle = () =>
-  act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
 
 export const typeInto = async (testID: string, text: string) => {
   fireEvent.changeText(screen.getByTestId(testID), text);

@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { silentlyReportUnexpectedError } from '@/core/common/presentation';
-import { createRecordingStore } from '@/core/app/startup/testing';
 import { hasShownOnboarding } from '@/core/state';
+import { renderHook } from '@/testing';
 import { useOnboarding, ZP_APP_HAS_SHOWN_ONBOARDING } from '../useOnboarding';
 
 jest.mock('@/core/common/presentation', () => ({
@@ -14,12 +12,8 @@ jest.mock('@/core/common/presentation', () => ({
 }));
 
 const mount = () => {
-  const recording = createRecordingStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={recording.store}>{children}</Provider>
-  );
-  const { result } = renderHook(() => useOnboarding(), { wrapper });
-  return { ...recording, onboarding: () => result.current };
+  const { result, actions } = renderHook(() => useOnboarding());
+  return { actions, onboarding: () => result.current };
 };
 
 beforeEach(async () => {

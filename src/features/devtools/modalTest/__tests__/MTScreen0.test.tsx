@@ -1,12 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ModalProvider } from '@/ui/modal';
+import { advance, renderScreens, settle } from '@/testing';
 import { MENU_BUTTON_TEST_ID, MTScreen0 } from '..';
-import type { MTScreen0ParamList, MTScreen0Params } from '..';
+import type { MTScreen0Params } from '..';
 
 jest.useFakeTimers();
 jest.mock('@/core/common/analytics', () => ({
@@ -18,37 +14,13 @@ jest.mock('@/core/common/analytics', () => ({
 // it its own step: the next record takes the slot in an effect after the slide-out's render.
 const SETTLE = 600;
 
-const Stack = createStackNavigator<MTScreen0ParamList>();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, bottom: 34, left: 0, right: 0 },
-};
-const Providers = ({ children }: { children: ReactNode }) => (
-  <SafeAreaProvider initialMetrics={metrics}>
-    <ModalProvider>{children}</ModalProvider>
-  </SafeAreaProvider>
-);
-const Bench = ({ params }: { params?: MTScreen0Params }) => (
-  <NavigationContainer>
-    <Stack.Navigator>
-      <Stack.Screen name="MTScreen0" component={MTScreen0} initialParams={params} />
-    </Stack.Navigator>
-  </NavigationContainer>
-);
-
 const renderScreen = async (params?: MTScreen0Params) => {
-  const view = render(
-    <Providers>
-      <Bench params={params} />
-    </Providers>,
-  );
-  await act(() => jest.runOnlyPendingTimersAsync());
+  const view = renderScreens({ MTScreen0 }, { params, insets: { top: 47, bottom: 34 } });
+  await settle();
   // The modal queue stays; only the screen goes.
-  const leave = () => view.rerender(<Providers>{null}</Providers>);
+  const leave = () => view.rerender(<></>);
   return { leave };
 };
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const pressText = (text: string) => fireEvent.press(screen.getByText(text));
 /** Ids of the records shown now: a record's backdrop goes as soon as it starts hiding. */
@@ -67,9 +39,9 @@ describe('delayed buttons', () => {
     await renderScreen(params);
     press('test1-button');
     expect(screen.getByTestId('test1-button')).toBeBusy();
-    advance(delay - 1);
+    await advance(delay - 1);
     expect(shown()).toEqual([]);
-    advance(1);
+    await advance(1);
     expect(shown()).toEqual(['test1-success-dialog']);
     expect(screen.getByTestId('test1-button')).not.toBeBusy();
   });
@@ -77,13 +49,13 @@ describe('delayed buttons', () => {
   it('ignore presses while their spinner is on', async () => {
     await renderScreen({ delayMilliseconds: 1000 });
     press('test2-button');
-    advance(500);
+    await advance(500);
     press('test2-button');
-    advance(500);
+    await advance(500);
     expect(shown()).toEqual(['test2-error-dialog']);
     press('test2-error-dialog-button');
-    advance(SETTLE);
-    advance(1000);
+    await advance(SETTLE);
+    await advance(1000);
     expect(shown()).toEqual([]);
   });
 
@@ -93,21 +65,21 @@ describe('delayed buttons', () => {
   ])('%s shows %s, which hides itself after %i ms', async (button, modalId, hideAfter, body, text) => {
     await renderScreen({ delayMilliseconds: 100 });
     press(button);
-    advance(100);
+    await advance(100);
     expect(shown()).toEqual([modalId]);
     expect(within(screen.getByTestId(body)).getByText(text)).toBeTruthy();
-    advance(hideAfter - 1);
+    await advance(hideAfter - 1);
     expect(shown()).toEqual([modalId]);
-    advance(1);
+    await advance(1);
     expect(shown()).toEqual([]);
   });
 
   it('"(2) Error" shows an error notification that stays until its button closes it', async () => {
     await renderScreen({ delayMilliseconds: 100 });
     press('test2-button');
-    advance(100);
+    await advance(100);
     expect(within(screen.getByTestId('test2-error-dialog')).getByText('test 2.1')).toBeTruthy();
-    advance(60_000);
+    await advance(60_000);
     expect(shown()).toEqual(['test2-error-dialog']);
     press('test2-error-dialog-button');
     expect(shown()).toEqual([]);
@@ -116,7 +88,7 @@ describe('delayed buttons', () => {
   it('"(3) Other notification" is closed by its own button', async () => {
     await renderScreen({ delayMilliseconds: 100 });
     press('test3-button');
-    advance(100);
+    await advance(100);
     const body = screen.getByTestId('test3-notification-dialog');
     expect(within(body).getByText('The Title')).toBeTruthy();
     fireEvent.press(within(body).getByText('Click me'));
@@ -126,18 +98,18 @@ describe('delayed buttons', () => {
   it('a second "(1) Success" updates the visible notification in place, without restarting its time', async () => {
     await renderScreen({ delayMilliseconds: 1000 });
     press('test1-button');
-    advance(1000);
+    await advance(1000);
     press('test1-button');
-    advance(1000);
+    await advance(1000);
     expect(shown()).toEqual(['test1-success-dialog']);
     expect(screen.getAllByTestId('test1-success-dialog')).toHaveLength(1);
     // 5,000 ms after the first one took the slot.
-    advance(3999);
+    await advance(3999);
     expect(shown()).toEqual(['test1-success-dialog']);
-    advance(1);
+    await advance(1);
     expect(shown()).toEqual([]);
-    advance(SETTLE);
-    advance(5000);
+    await advance(SETTLE);
+    await advance(5000);
     expect(shown()).toEqual([]);
   });
 
@@ -146,7 +118,7 @@ describe('delayed buttons', () => {
     const { leave } = await renderScreen({ delayMilliseconds: 100 });
     press('test1-button');
     leave();
-    advance(100);
+    await advance(100);
     expect(shown()).toEqual(['test1-success-dialog']);
     expect(errors).not.toHaveBeenCalled();
   });
@@ -162,7 +134,7 @@ describe('hide buttons', () => {
   ])('%s closes what %s showed', async (hideButton, showButton, modalId) => {
     await renderScreen({ delayMilliseconds: 100 });
     press(showButton);
-    advance(100);
+    await advance(100);
     expect(shown()).toEqual([modalId]);
     press(hideButton);
     expect(shown()).toEqual([]);
@@ -172,11 +144,11 @@ describe('hide buttons', () => {
     await renderScreen({ delayMilliseconds: 100 });
     press('test2-button');
     press('test1-button');
-    advance(100);
+    await advance(100);
     expect(shown()).toEqual(['test2-error-dialog']);
     press('hideModal1-button');
     press('test2-error-dialog-button');
-    advance(SETTLE);
+    await advance(SETTLE);
     expect(shown()).toEqual([]);
   });
 
@@ -214,8 +186,8 @@ describe('choice dialogs', () => {
     pressText('Cancel');
     expect(result()).toHaveTextContent('callback: test5');
     expect(screen.getByTestId('test4-button')).not.toBeBusy();
-    advance(SETTLE);
-    advance(10_000);
+    await advance(SETTLE);
+    await advance(10_000);
     expect(shown()).toEqual([]);
   });
 
@@ -230,9 +202,9 @@ describe('choice dialogs', () => {
       pressText(choice);
       expect(result()).toHaveTextContent('callback: test5');
       expect(screen.getByTestId('test4-button')).toBeBusy();
-      advance(199);
+      await advance(199);
       expect(shown()).toEqual([]);
-      advance(1);
+      await advance(1);
       expect(screen.getByTestId('test4-button')).not.toBeBusy();
       expect(shown()).toEqual([expect.stringMatching(new RegExp(`^${idPrefix}.+`))]);
       expect(within(screen.getByTestId(body)).getByText(text)).toBeTruthy();
@@ -244,19 +216,19 @@ describe('choice dialogs', () => {
     press('test4-button');
     pressText('3');
     expect(result()).toHaveTextContent('callback: test4');
-    advance(200);
+    await advance(200);
     expect(shown()).toEqual(['action-3-modal']);
     expect(screen.getByText('Feedback')).toBeTruthy();
     expect(screen.getByText('After selection dialog')).toBeTruthy();
-    advance(4999);
+    await advance(4999);
     expect(shown()).toEqual(['action-3-modal']);
-    advance(1);
+    await advance(1);
     expect(shown()).toEqual([]);
 
-    advance(SETTLE);
+    await advance(SETTLE);
     press('test4-button');
     pressText('3');
-    advance(200);
+    await advance(200);
     pressText('Close here');
     expect(shown()).toEqual([]);
   });
@@ -265,10 +237,10 @@ describe('choice dialogs', () => {
     await renderScreen({ delayMilliseconds: 1000 });
     press('test5-button');
     pressText('2');
-    advance(SETTLE);
+    await advance(SETTLE);
     press('test4-button');
     expect(shown()).toEqual([]);
-    advance(1000);
+    await advance(1000);
     expect(shown()).toHaveLength(1);
     expect(shown()[0]).toMatch(/^notification-ERROR-/);
   });
@@ -279,7 +251,7 @@ describe('"4+1+2+3"', () => {
     await renderScreen({ delayMilliseconds: 100 });
     press('test4123-button');
     expect(screen.getByTestId('test4123-button')).toBeBusy();
-    advance(100);
+    await advance(100);
     expect(screen.getByTestId('test4123-button')).not.toBeBusy();
 
     expect(shown()).toEqual(['modal-test4123-1']);
@@ -287,25 +259,25 @@ describe('"4+1+2+3"', () => {
     expect(screen.queryByTestId('test4123-success-dialog')).toBeNull();
     pressText('Cancel');
     expect(result()).toHaveTextContent('S4123');
-    advance(SETTLE);
+    await advance(SETTLE);
 
     expect(shown()).toEqual([expect.stringMatching(/^notification-SUCCESS-/)]);
     expect(within(screen.getByTestId('test4123-success-dialog')).getByText('test 4123.1.1')).toBeTruthy();
-    advance(5000);
-    advance(SETTLE);
+    await advance(5000);
+    await advance(SETTLE);
 
     expect(shown()).toEqual([expect.stringMatching(/^notification-ERROR-/)]);
     expect(within(screen.getByTestId('test4123-error-dialog')).getByText('test 4123.2.1')).toBeTruthy();
-    advance(60_000);
+    await advance(60_000);
     press('test4123-error-dialog-button');
-    advance(SETTLE);
+    await advance(SETTLE);
 
     expect(shown()).toEqual(['modal-test4123-2']);
     const info = screen.getByTestId('test4123-notification-dialog');
     expect(within(info).getByText('test 4123.3.1')).toBeTruthy();
     expect(within(info).getByText('Click me 4 1 2 3')).toBeTruthy();
-    advance(5000);
-    advance(SETTLE);
+    await advance(5000);
+    await advance(SETTLE);
     expect(shown()).toEqual([]);
     expectContextUnchanged();
   });
@@ -326,7 +298,7 @@ describe('menus', () => {
       if (close === 'backdrop') fireEvent.press(screen.getByTestId(`modal-${menuShown()[0]}-backdrop`));
       else pressText(close);
       expect(shown()).toEqual([]);
-      advance(SETTLE);
+      await advance(SETTLE);
     }
   });
 
@@ -337,12 +309,12 @@ describe('menus', () => {
       press('test6-button');
       const [menu] = menuShown();
       expect(menu).toBeDefined();
-      advance(100);
+      await advance(100);
       expect(shown()).toEqual([menu]);
       expect(screen.queryByTestId('test6-error-dialog')).toBeNull();
       if (close === 'backdrop') fireEvent.press(screen.getByTestId(`modal-${menu}-backdrop`));
       else pressText(close);
-      advance(SETTLE);
+      await advance(SETTLE);
       expect(shown()).toEqual(['test6-error-dialog']);
       expect(within(screen.getByTestId('test6-error-dialog')).getByText('test 6.1')).toBeTruthy();
       press('hideModal6Error-button');
@@ -354,10 +326,10 @@ describe('menus', () => {
   it('"HideModal 6 Error" removes the error while it waits behind the menu', async () => {
     await renderScreen();
     press('test6-button');
-    advance(100);
+    await advance(100);
     press('hideModal6Error-button');
     pressText('Menu item 2');
-    advance(SETTLE);
+    await advance(SETTLE);
     expect(shown()).toEqual([]);
   });
 });

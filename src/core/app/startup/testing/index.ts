@@ -1,2 +1,0 @@
-export { setBuildConstants } from './buildConstants';
-export { createRecordingStore } from './recordingStore';
