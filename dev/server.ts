@@ -1,7 +1,8 @@
 import { createServer } from 'node:http';
-import type { RequestListener, ServerResponse } from 'node:http';
+import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { hostRefusal, isDevPath, originRefusal } from './loopback';
 import { DEV_HOST, localUrl } from './ports';
 
 /** A server of the dev stack, listening on loopback. */
@@ -27,9 +28,24 @@ function send(res: ServerResponse, status: number, type: string, text: string, h
   res.end(res.req.method === 'HEAD' ? undefined : text);
 }
 
+// Decoded, so that an escaped "/__dev/" is known for what it is.
+function pathOf(req: IncomingMessage): string {
+  const raw = req.url ?? '/';
+  try {
+    return decodeURIComponent(new URL(raw, 'http://stand-in').pathname);
+  } catch {
+    return raw;
+  }
+}
+
 /** Serves `handler` on 127.0.0.1 (port 0 picks a free one); resolves once it listens. */
 export async function listenOnLoopback(handler: RequestListener, port: number): Promise<RunningServer> {
-  const server = createServer(handler);
+  const server = createServer((req, res) => {
+    const refusal =
+      hostRefusal(req.headers) ?? (isDevPath(pathOf(req)) ? originRefusal(req.headers) : undefined);
+    if (refusal !== undefined) return sendText(res, 403, refusal);
+    handler(req, res);
+  });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, DEV_HOST, () => {

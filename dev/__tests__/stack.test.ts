@@ -71,6 +71,11 @@ describe('startDevStack', () => {
       headers: { Origin: web!, 'Access-Control-Request-Method': 'GET' },
     });
     expect(preflight.headers['access-control-allow-origin']).toBe(web);
+    // None of its servers answers a page that reached it under another name.
+    for (const url of Object.values(stack.urls)) {
+      const refused = await httpRequest(url, '/', { headers: { Host: `rebound.example:${portOf(url)}` } });
+      expect({ url, status: refused.status }).toEqual({ url, status: 403 });
+    }
 
     await stack.stop();
     await stack.stop();

@@ -4,9 +4,10 @@ import cors from '@fastify/cors';
 import Fastify from 'fastify';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { DEV_PREFIX, hostRefusal, isDevPath, originRefusal } from '../loopback';
 import { DEFAULT_PORTS, webOrigins } from '../ports';
 import { createSeed } from '../seed';
-import { DEV_PREFIX, isDevPath, registerDevRoutes } from './devRoutes';
+import { registerDevRoutes } from './devRoutes';
 import { errorBody, sendError, sendUnauthorized } from './errors';
 import { FaultStore } from './faults';
 import { createIdTokenVerifier } from './idToken';
@@ -128,6 +129,12 @@ export function createGateway(options: GatewayOptions = {}): FastifyInstance {
     done();
   });
 
+  // Before faults and tokens: a request that is not ours gets no other answer.
+  app.addHook('onRequest', async (request, reply) => {
+    const refusal = hostRefusal(request.headers);
+    if (refusal !== undefined) return sendError(reply, 403, refusal, 'FORBIDDEN');
+  });
+
   app.addHook('onRequest', async (request, reply) => {
     const { path } = splitUrl(request.url);
     if (isDevPath(path)) return;
@@ -157,6 +164,11 @@ export function createGateway(options: GatewayOptions = {}): FastifyInstance {
 
   void app.register(
     (scope, _opts, done) => {
+      // On the matched route, so an escaped "/__dev/" path is held to it as well.
+      scope.addHook('onRequest', async (request, reply) => {
+        const refusal = originRefusal(request.headers);
+        if (refusal !== undefined) return sendError(reply, 403, refusal, 'FORBIDDEN');
+      });
       registerDevRoutes(scope, { ctx, faults, log, seed, lastCode: identity?.lastCode });
       done();
     },

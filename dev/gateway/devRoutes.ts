@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { DEV_PREFIX, isDevPath } from '../loopback';
 import { SUPPORT_STATUSES } from '../seed';
 import type { AppConfigRecord, DevState } from '../seed';
 import { sendError } from './errors';
@@ -8,12 +9,6 @@ import type { RequestLog } from './requestLog';
 import { registerClockRoutes } from './routes/sessions';
 import { FAULT_METHODS } from './types';
 import type { FaultMethod, FaultSpec, GatewayContext } from './types';
-
-export const DEV_PREFIX = '/__dev';
-
-export function isDevPath(path: string): boolean {
-  return path === DEV_PREFIX || path.startsWith(`${DEV_PREFIX}/`);
-}
 
 interface DevControls {
   ctx: GatewayContext;

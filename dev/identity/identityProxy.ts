@@ -1,8 +1,9 @@
 import { request } from 'node:http';
 import type { IncomingHttpHeaders, IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 
+import { originRefusal } from '../loopback';
 import { DEV_HOST } from '../ports';
-import { listenOnLoopback } from '../server';
+import { listenOnLoopback, sendJson } from '../server';
 import type { RunningServer } from '../server';
 
 export interface IdentityProxyOptions {
@@ -13,6 +14,45 @@ export interface IdentityProxyOptions {
 }
 
 const INITIATE_AUTH = 'AWSCognitoIdentityProviderService.InitiateAuth';
+
+// What a real pool serves to an app without service credentials: the account's own operations,
+// behind its password, code or token. Every other operation administers the pool.
+const APP_OPERATIONS: ReadonlySet<string> = new Set([
+  'SignUp',
+  'ConfirmSignUp',
+  'ResendConfirmationCode',
+  'ForgotPassword',
+  'ConfirmForgotPassword',
+  'InitiateAuth',
+  'RespondToAuthChallenge',
+  'RevokeToken',
+  'GetTokensFromRefreshToken',
+  'GetUser',
+  'ChangePassword',
+  'DeleteUser',
+  'UpdateUserAttributes',
+  'DeleteUserAttributes',
+  'VerifyUserAttribute',
+  'GetUserAttributeVerificationCode',
+  'GlobalSignOut',
+  'AssociateSoftwareToken',
+  'VerifySoftwareToken',
+  'SetUserMFAPreference',
+  'SetUserSettings',
+  'ConfirmDevice',
+  'ForgetDevice',
+  'GetDevice',
+  'ListDevices',
+  'UpdateDeviceStatus',
+]);
+
+/** Read as the stand-in reads it: the part after the first dot names the operation. */
+function isAdminCall(headers: IncomingHttpHeaders): boolean {
+  const target = headers['x-amz-target'];
+  if (target === undefined) return false;
+  const operation = (Array.isArray(target) ? target.join(',') : target).split('.')[1];
+  return operation === undefined || !APP_OPERATIONS.has(operation);
+}
 
 // A real pool answers a wrong password with this, and the app routes the two codes differently.
 const WRONG_PASSWORD_ANSWER = JSON.stringify({
@@ -110,14 +150,19 @@ function forward(targetPort: number, req: IncomingMessage, res: ServerResponse):
 
 /**
  * Sits on the identity port in front of the stand-in and passes every call through, bodies and
- * headers unchanged, except where the stand-in answers unlike a real pool. It logs nothing:
- * the calls carry passwords, codes and tokens.
+ * headers unchanged, except where the stand-in answers unlike a real pool. The stand-in takes
+ * admin calls unsigned and allows every origin, so those from a foreign page stop here. It logs
+ * nothing: the calls carry passwords, codes and tokens.
  */
 export async function startIdentityProxy(options: IdentityProxyOptions): Promise<RunningServer> {
-  return listenOnLoopback((req, res) => forward(options.targetPort, req, res), options.port).catch(
-    (error: unknown) => {
-      const reason = error instanceof Error ? error.message : String(error);
-      throw new Error(`identity stand-in on port ${options.port}: ${reason}`);
-    },
-  );
+  return listenOnLoopback((req, res) => {
+    const refusal = isAdminCall(req.headers) ? originRefusal(req.headers) : undefined;
+    if (refusal !== undefined) {
+      return sendJson(res, 403, { __type: 'AccessDeniedException', message: refusal });
+    }
+    forward(options.targetPort, req, res);
+  }, options.port).catch((error: unknown) => {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(`identity stand-in on port ${options.port}: ${reason}`);
+  });
 }

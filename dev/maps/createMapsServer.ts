@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { isDevPath } from '../loopback';
 import { listenOnLoopback, sendJson, sendText as sendPlainText } from '../server';
 import type { RunningServer } from '../server';
 import { descriptionOf, distanceMetres, matchPlace, seedPlaces, type SeedPlace } from './places';
@@ -321,7 +322,7 @@ export function createMapsServer({
       return void res.end();
     }
     const url = new URL(req.url ?? '/', 'http://stand-in');
-    if (url.pathname.startsWith('/__dev/')) return control(req, res, url.pathname);
+    if (isDevPath(url.pathname)) return control(req, res, url.pathname);
     const operation = operationOf(url.pathname);
     if (!operation) return send(res, 404, { message: 'not found' });
     service(req, res, url, operation);

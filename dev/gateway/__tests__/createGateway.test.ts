@@ -116,3 +116,68 @@ describe('CORS', () => {
     expect(response.headers['access-control-allow-origin']).toBe(WEB_ORIGIN);
   });
 });
+
+describe('who may call', () => {
+  const forbidden = { message: expect.any(String), code: 'FORBIDDEN', details: [] };
+
+  it.each([
+    ['a public path', 'GET', '/public/v1/app/config'],
+    ['a partner path', 'GET', '/tavlo/v2/customers/self'],
+    ['a dev control', 'POST', '/__dev/reset'],
+    ['an unknown path', 'GET', '/nowhere'],
+  ])(
+    'refuses %s under a Host that is not loopback, as a page on a rebound name sends it',
+    async (_case, method, path) => {
+      const response = await httpRequest(gateway.url, path, {
+        method,
+        headers: { Host: `rebound.example:${gateway.port}` },
+      });
+      expect(response.status).toBe(403);
+      expect(response.json()).toEqual(forbidden);
+    },
+  );
+
+  it.each(['localhost', `localhost:${4500}`, '[::1]:4500', '127.0.0.1'])(
+    'answers under the Host %s',
+    async (host) => {
+      expect(
+        (await httpRequest(gateway.url, '/public/v1/app/config', { headers: { Host: host } })).status,
+      ).toBe(200);
+    },
+  );
+
+  it.each([
+    ['a foreign page', 403, 'http://rebound.example', '/__dev/reset'],
+    ['an opaque origin', 403, 'null', '/__dev/reset'],
+    ['a foreign page, the path escaped', 403, 'http://rebound.example', '/%5F%5Fdev/reset'],
+    ['the web build', 204, WEB_ORIGIN, '/__dev/reset'],
+    ['another loopback page', 204, 'http://localhost:9999', '/__dev/reset'],
+  ])('answers a dev control from %s with %i', async (_case, status, origin, path) => {
+    const response = await httpRequest(gateway.url, path, { method: 'POST', headers: { Origin: origin } });
+    expect(response.status).toBe(status);
+    if (status === 403) expect(response.json()).toEqual(forbidden);
+  });
+
+  it('keeps the dev controls unchanged when a foreign page calls them', async () => {
+    const patch = (origin?: string) =>
+      httpRequest(gateway.url, '/__dev/app-config', {
+        method: 'PATCH',
+        headers: { 'Content-Type': 'application/json', ...(origin === undefined ? {} : { Origin: origin }) },
+        body: JSON.stringify({ supportStatus: 'NOT_SUPPORTED' }),
+      });
+    expect((await patch('http://rebound.example')).status).toBe(403);
+    expect((await httpRequest(gateway.url, '/public/v1/app/config')).json()).toMatchObject({
+      supportStatus: 'SUPPORTED',
+    });
+    // Node, curl and the tests send none.
+    expect((await patch()).status).toBe(200);
+  });
+
+  it('lets any page read the public paths, as the real gateway does', async () => {
+    const response = await httpRequest(gateway.url, '/public/v1/app/config', {
+      headers: { Origin: 'http://rebound.example' },
+    });
+    expect(response.status).toBe(200);
+    expect(response.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});

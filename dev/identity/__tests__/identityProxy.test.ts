@@ -17,13 +17,17 @@ jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 let identity: IdentityStandIn;
 
-const call = (operation: string, body: Record<string, unknown>): Promise<HttpResponse> =>
+const call = (
+  operation: string,
+  body: Record<string, unknown>,
+  origin: string | undefined = 'http://127.0.0.1:18701',
+): Promise<HttpResponse> =>
   httpRequest(identity.url, '/', {
     method: 'POST',
     headers: {
       'Content-Type': 'application/x-amz-json-1.1',
       'X-Amz-Target': `AWSCognitoIdentityProviderService.${operation}`,
-      Origin: 'http://127.0.0.1:18701',
+      ...(origin === undefined ? {} : { Origin: origin }),
     },
     body: JSON.stringify(body),
   });
@@ -112,6 +116,51 @@ describe('the identity proxy', () => {
     expect(preflight.headers['access-control-allow-origin']).toBe('*');
     const jwks = await httpRequest(identity.url, `/${identity.userPoolId}/.well-known/jwks.json`);
     expect(jwks.json()).toEqual({ keys: identity.keys });
+  });
+});
+
+describe('admin calls', () => {
+  const getUser = (origin?: string) =>
+    call('AdminGetUser', { UserPoolId: identity.userPoolId, Username: demo.username }, origin);
+
+  it.each([
+    ['a foreign page', 'http://rebound.example'],
+    ['an opaque origin', 'null'],
+  ])('refuses them from %s, which the stand-in would take unsigned', async (_case, origin) => {
+    const response = await getUser(origin);
+    expect(response.status).toBe(403);
+    expect(response.json()).toEqual({ __type: 'AccessDeniedException', message: expect.any(String) });
+    // Read as the stand-in reads the target: only the part after the first dot counts.
+    const disguised = await httpRequest(identity.url, '/', {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/x-amz-json-1.1',
+        'X-Amz-Target': 'Anything.AdminGetUser',
+        Origin: origin,
+      },
+      body: JSON.stringify({ UserPoolId: identity.userPoolId, Username: demo.username }),
+    });
+    expect(disguised.status).toBe(403);
+  });
+
+  it.each([
+    ['the web build', 'http://127.0.0.1:18701'],
+    ['a Node client, which sends no Origin', undefined],
+  ])('takes them from %s', async (_case, origin) => {
+    expect((await getUser(origin)).status).toBe(200);
+  });
+
+  it("takes the app's own calls from any page, as a real pool does", async () => {
+    const response = await call(
+      'InitiateAuth',
+      {
+        ClientId: identity.userPoolClientId,
+        AuthFlow: 'USER_PASSWORD_AUTH',
+        AuthParameters: { USERNAME: demo.username, PASSWORD: demo.password },
+      },
+      'http://rebound.example',
+    );
+    expect(response.status).toBe(200);
   });
 });
 

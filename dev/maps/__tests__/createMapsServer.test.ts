@@ -218,6 +218,16 @@ describe('dev controls', () => {
     const response = await httpRequest(server.url, '/__dev/fail', { method: 'POST', body });
     expect(response.status).toBe(400);
   });
+
+  it('refuses a foreign page, which may post here without asking first, and fails nothing', async () => {
+    const response = await httpRequest(server.url, '/__dev/fail', {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain', Origin: 'http://rebound.example' },
+      body: JSON.stringify({ status: 500 }),
+    });
+    expect(response.status).toBe(403);
+    expect((await ask(MAPS_PATHS.directions, { origin: '1,1', destination: '2,2' })).status).toBe(200);
+  });
 });
 
 describe('the server', () => {
