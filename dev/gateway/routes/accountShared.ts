@@ -19,6 +19,10 @@ export function accountOf(ctx: GatewayContext, user: TokenUser): UserAccountReco
   return account;
 }
 
+export function ownPaymentAccountIds(ctx: GatewayContext, user: TokenUser): string[] {
+  return accountOf(ctx, user).paymentAccounts.map((account) => account.id);
+}
+
 /** Ids of records made at run time; unique across users, so one user's id never names another's. */
 export function newId(ctx: GatewayContext, prefix: string): string {
   const { account } = ctx.state;

@@ -14,6 +14,7 @@ import {
 } from '../../seed/network';
 import type { KeyListQuery } from '../../seed/network';
 import type { RouteModule } from '../types';
+import { ownPaymentAccountIds } from './accountShared';
 import { acceptEmptyJsonBody, answer } from './networkReplies';
 
 const TEXT = { type: 'string', minLength: 1, maxLength: 64 } as const;
@@ -98,6 +99,7 @@ export const chargingKeyRoutes: RouteModule = {
           request.user,
           request.params.chargingKeyId,
           request.params.paymentAccountId,
+          ownPaymentAccountIds(ctx, request.user),
         ),
       ),
     );

@@ -10,6 +10,7 @@ import {
 } from '../../seed/network';
 import type { StartRequest } from '../../seed/network';
 import type { GatewayContext, RouteModule } from '../types';
+import { ownPaymentAccountIds } from './accountShared';
 import { acceptEmptyJsonBody, answer } from './networkReplies';
 
 const ID = { type: 'string', minLength: 1 } as const;
@@ -50,7 +51,9 @@ export const sessionRoutes: RouteModule = {
       `${SESSIONS}/start`,
       { schema: { body: START_BODY } },
       (request, reply) =>
-        answer(reply, (): SessionIdAnswer => startSession(network(), request.user, request.body)),
+        answer(reply, (): SessionIdAnswer =>
+          startSession(network(), request.user, request.body, ownPaymentAccountIds(ctx, request.user)),
+        ),
     );
 
     app.post<SessionParams>(`${SESSIONS}/start/reserved/:sessionId`, (request, reply) =>

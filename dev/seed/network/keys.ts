@@ -214,14 +214,23 @@ export function activateKey(state: NetworkState, user: TokenUser, number: string
   return key;
 }
 
-/** A key pays through one account: linking replaces the one before. */
+/** The caller's own account, or the same 404 as for an unknown one, so ids reveal nothing. */
+export function requireOwnPaymentAccount(ownAccountIds: readonly string[], paymentAccountId: string): void {
+  if (!ownAccountIds.includes(paymentAccountId)) {
+    throw new NetworkRefusal(404, 'Payment account not found', 'NOT_FOUND');
+  }
+}
+
+/** A key pays through one account of the caller's: linking replaces the one before. */
 export function linkPaymentAccount(
   state: NetworkState,
   user: TokenUser,
   id: string,
   paymentAccountId: string,
+  ownAccountIds: readonly string[],
 ): ChargingKeyRecord {
   const key = keyById(state, user, id);
+  requireOwnPaymentAccount(ownAccountIds, paymentAccountId);
   key.associatedPaymentAccounts = [paymentAccountId];
   key.version += 1;
   return key;

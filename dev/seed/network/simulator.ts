@@ -1,7 +1,7 @@
 import { ConnectorStatusEnum, SessionStatus } from '@/core/common/enums';
 import type { TokenUser } from '../../gateway/idToken';
 import { NetworkRefusal } from './errors';
-import { keysOf } from './keys';
+import { keysOf, requireOwnPaymentAccount } from './keys';
 import { energyRate, vatRate } from './priceProfiles';
 import { REFUSAL_CODE, SCENARIO_CONNECTORS } from './sites';
 import { PENDING } from './types';
@@ -173,13 +173,18 @@ export interface StartRequest {
   type: SessionType;
 }
 
+/** `ownAccountIds`: the caller's payment accounts, the only ones a session may be paid with. */
 export function startSession(
   state: NetworkState,
   user: TokenUser,
   request: StartRequest,
+  ownAccountIds: readonly string[],
 ): { sessionId: string } {
   const owner = user.username;
   if (!keysOf(state, user).some((key) => key.id === request.chargingKeyId)) throw notFound('Charging key');
+  if (request.preferredPaymentOptionId !== undefined) {
+    requireOwnPaymentAccount(ownAccountIds, request.preferredPaymentOptionId);
+  }
 
   const found = state.sites.connectors.get(request.fullyQualifiedConnectorId);
   if (!found) {

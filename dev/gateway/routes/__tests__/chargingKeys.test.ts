@@ -140,6 +140,20 @@ describe('one key', () => {
       (await gateway.call('PUT', link.replace('key-demo-09', 'key-other-01'), { token: demoToken })).status,
     ).toBe(404);
   });
+
+  it.each([
+    ['another user’s payment account', 'pa-other-card'],
+    ['an unknown payment account', 'pa-nobody'],
+  ])('does not link %s to the caller’s key', async (_case, accountId) => {
+    const link = `${keyPath('key-demo-01')}/payment-accounts/${pathSegment(accountId)}`;
+    const response = await gateway.call('PUT', link, { token: demoToken });
+    expect(response.status).toBe(404);
+    expect(response.json()).toEqual({ message: 'Payment account not found', code: 'NOT_FOUND', details: [] });
+    expect((await gateway.call('GET', keyPath('key-demo-01'), { token: demoToken })).json()).toMatchObject({
+      associatedPaymentAccounts: ['pa-demo-card'],
+      version: 1,
+    });
+  });
 });
 
 describe('activation', () => {

@@ -40,13 +40,14 @@ const start = (
   type: SessionType = 'SESSION',
   token = demoToken,
   keyId = 'key-demo-virtual',
+  paymentAccountId = 'pa-demo-card',
 ) =>
   gateway.call('POST', `${SESSIONS}/start`, {
     token,
     body: {
       chargingKeyId: keyId,
       fullyQualifiedConnectorId: connectorId,
-      preferredPaymentOptionId: 'pa-demo-card',
+      preferredPaymentOptionId: paymentAccountId,
       type,
     },
   });
@@ -240,7 +241,7 @@ describe('refused starts', () => {
 
   it('refuses a connector that another user is charging at', async () => {
     await startedId(TWO_A);
-    const response = await start(TWO_A, 'SESSION', otherToken, 'key-other-virtual');
+    const response = await start(TWO_A, 'SESSION', otherToken, 'key-other-virtual', 'pa-other-card');
     expect(response.status).toBe(409);
   });
 
@@ -250,6 +251,23 @@ describe('refused starts', () => {
   ])('refuses %s', async (_case, keyId) => {
     const response = await start(ONE, 'SESSION', demoToken, keyId);
     expect(response.status).toBe(404);
+  });
+
+  it.each([
+    ['another user’s payment account', 'pa-other-card'],
+    ['an unknown payment account', 'pa-nobody'],
+  ] as const)('refuses to be paid with %s, and starts nothing', async (_case, accountId) => {
+    for (const type of ['SESSION', 'RESERVATION'] as const) {
+      const response = await start(ONE, type, demoToken, 'key-demo-virtual', accountId);
+      expect(response.status).toBe(404);
+      expect(response.json()).toEqual({
+        message: 'Payment account not found',
+        code: 'NOT_FOUND',
+        details: [],
+      });
+    }
+    expect(await ongoing()).toEqual([]);
+    expect(await connectorStatus(ONE)).toBe('AVAILABLE');
   });
 
   it.each([

@@ -32,11 +32,12 @@ beforeEach(() => {
 });
 
 const start = (type: SessionType = 'SESSION', connector = CONNECTOR) =>
-  startSession(network, demo, {
-    chargingKeyId: 'key-demo-virtual',
-    fullyQualifiedConnectorId: connector,
-    type,
-  }).sessionId;
+  startSession(
+    network,
+    demo,
+    { chargingKeyId: 'key-demo-virtual', fullyQualifiedConnectorId: connector, type },
+    [],
+  ).sessionId;
 
 /** The status as of the clock, without the effect a read by id has. */
 const statusOf = (sessionId: string) => {
