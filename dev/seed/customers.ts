@@ -1,5 +1,5 @@
 import { seedAddresses, seedCustomValues, seedOwnedEvs } from './account';
-import type { CustomerRecord } from './devState';
+import type { CustomerRecord } from './customerRecords';
 import { seedUsers } from './users';
 
 export const ORGANIZATION_NAME = 'Voltmoss';

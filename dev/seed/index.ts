@@ -16,17 +16,15 @@ export type {
 export { createSeed } from './createSeed';
 export type { SeedOptions } from './createSeed';
 export { newCustomer, ORGANIZATION_NAME, seedCustomers } from './customers';
-export { SUPPORT_STATUSES } from './devState';
 export type {
   AddressRecord,
-  AppConfigRecord,
   CustomerRecord,
-  DevState,
   EvManufacturerRecord,
   MarketingChannel,
   MarketingConsentRecord,
-  SupportStatus,
-} from './devState';
+} from './customerRecords';
+export { SUPPORT_STATUSES } from './devState';
+export type { AppConfigRecord, DevState, SupportStatus } from './devState';
 export {
   ORGANIZATION_IMAGE_BUCKET,
   seedOrganizationCustomers,

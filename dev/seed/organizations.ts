@@ -3,7 +3,7 @@
  * with their logos and a signed-up user each. Dev-only, like the other seeded accounts.
  */
 import { newCustomer } from './customers';
-import type { CustomerRecord } from './devState';
+import type { CustomerRecord } from './customerRecords';
 import { DEFAULT_DEV_USER_PASSWORD, userNameOf } from './users';
 import type { SeedUser } from './users';
 

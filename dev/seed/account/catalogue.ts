@@ -1,4 +1,4 @@
-import type { EvManufacturerRecord } from '../devState';
+import type { EvManufacturerRecord } from '../customerRecords';
 import { DEMO_USER_PREFIX } from '../users';
 import type { OrganizationRecord, ProductRecord, SubscriptionTemplateRecord, VoucherRecord } from './types';
 

@@ -1,4 +1,4 @@
-import type { AddressRecord, EvManufacturerRecord } from '../devState';
+import type { AddressRecord, EvManufacturerRecord } from '../customerRecords';
 
 export type PaymentAccountType = 'PAY_AS_YOU_GO' | 'BILLING' | 'PREPAID' | 'ORVIK' | 'EXTERNAL' | 'UNKNOWN';
 

@@ -1,4 +1,4 @@
-import type { AddressRecord, EvManufacturerRecord } from '../devState';
+import type { AddressRecord, EvManufacturerRecord } from '../customerRecords';
 import type { SeedUserKey } from '../users';
 import { seedManufacturers, seedSubscriptionTemplates } from './catalogue';
 import type {
