@@ -14,8 +14,8 @@ import {
 } from '../../seed/network';
 import type { KeyListQuery } from '../../seed/network';
 import type { RouteModule } from '../types';
-import { ownPaymentAccountIds } from './accountShared';
-import { acceptEmptyJsonBody, answer } from './networkReplies';
+import { acceptEmptyJsonBodies, ownPaymentAccountIds } from './accountShared';
+import { answer } from './networkReplies';
 
 const TEXT = { type: 'string', minLength: 1, maxLength: 64 } as const;
 
@@ -60,7 +60,7 @@ const KEYS = '/v2/charging-keys';
 export const chargingKeyRoutes: RouteModule = {
   name: 'charging-keys',
   partnerRoutes(app, ctx) {
-    acceptEmptyJsonBody(app);
+    acceptEmptyJsonBodies(app);
     const network = () => ctx.state.network;
 
     app.get<{ Querystring: KeyListQuery }>(KEYS, { schema: { querystring: KEYS_QUERY } }, (request, reply) =>

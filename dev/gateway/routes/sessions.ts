@@ -10,8 +10,8 @@ import {
 } from '../../seed/network';
 import type { StartRequest } from '../../seed/network';
 import type { GatewayContext, RouteModule } from '../types';
-import { ownPaymentAccountIds } from './accountShared';
-import { acceptEmptyJsonBody, answer } from './networkReplies';
+import { acceptEmptyJsonBodies, ownPaymentAccountIds } from './accountShared';
+import { answer } from './networkReplies';
 
 const ID = { type: 'string', minLength: 1 } as const;
 
@@ -34,7 +34,7 @@ const SESSIONS = '/v2/charging-sessions';
 export const sessionRoutes: RouteModule = {
   name: 'charging-sessions',
   partnerRoutes(app, ctx) {
-    acceptEmptyJsonBody(app);
+    acceptEmptyJsonBodies(app);
     const network = () => ctx.state.network;
 
     app.get(`${SESSIONS}/ongoing`, (request): OngoingChargingSession[] =>
