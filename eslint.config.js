@@ -20,6 +20,7 @@ module.exports = defineConfig([
       'public/*',
       'reports/*',
       '.dev-data/*',
+      '.stryker-tmp/*',
     ],
   },
   {

@@ -5,7 +5,9 @@ module.exports = {
   // The source aliases of tsconfig.json.
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@dev/(.*)$': '<rootDir>/dev/$1' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.tsx'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.dev-data/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.dev-data/', '<rootDir>/.stryker-tmp/'],
+  // Sandbox copies that a stopped mutation run left behind.
+  modulePathIgnorePatterns: ['<rootDir>/.stryker-tmp/'],
   // jest-expo's list plus the Redux family and other packages that ship ESM under the
   // "react-native" export condition.
   transformIgnorePatterns: [
