@@ -62,6 +62,8 @@ const optionsFor = (folder: string, sources: string[]): StrykerOptions => ({
     enableFindRelatedTests: false,
   },
   coverageAnalysis: 'perTest',
+  // As Jest's own share: other runs on the machine keep room.
+  concurrency: '40%',
   // Build and test outputs stay out of the sandbox copy.
   ignorePatterns: [
     'dist',

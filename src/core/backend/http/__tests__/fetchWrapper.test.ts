@@ -132,6 +132,8 @@ describe('verbs', () => {
     ['put', (client) => client.put('/v2/x', '{"a":2}'), 'PUT', '{"a":2}'],
     ['patch', (client) => client.patch('/v2/x', '{"a":3}'), 'PATCH', '{"a":3}'],
     ['deleteMethod', (client) => client.deleteMethod('/v2/x'), 'DELETE', undefined],
+    ['publicGet', (client) => client.publicGet('/public/x'), 'GET', undefined],
+    ['publicPost', (client) => client.publicPost('/public/x', '{"a":4}'), 'POST', '{"a":4}'],
   ])('%s sends its method and body and gives the parsed answer', async (_name, call, method, body) => {
     const { client } = load();
     client.configure({ baseUrl: BASE });
