@@ -106,3 +106,100 @@ tester.run('relative-depth', house.rules['relative-depth']!, {
     },
   ],
 });
+
+const layers = [
+  { name: 'platform', folders: ['src/platform'] },
+  { name: 'core', folders: ['src/core/config', 'src/core/state'] },
+  { name: 'ui', folders: ['src/ui'] },
+  { name: 'features', folders: ['src/features'] },
+  { name: 'core/app', folders: ['src/core/app'] },
+];
+const layerOptions = [
+  {
+    layers,
+    featureAreas: 'src/features',
+    compositionRoots: [{ file: 'src/ui/navigation/routes.tsx', reason: 'registers every screen' }],
+  },
+];
+const order = 'platform < core < ui < features < core/app';
+
+tester.run('layers', house.rules.layers!, {
+  valid: [
+    {
+      filename: at('src/features/charging/map/MapScreen.tsx'),
+      code: "import { a } from '@/ui/components';\nimport { b } from '@/core/state';\nimport { c } from '@/platform/maps';\nimport { d } from '../mapState';",
+      options: layerOptions,
+    },
+    {
+      filename: at('src/core/state/rootReducer.ts'),
+      code: "import { a } from '../config';\nimport { b } from './app';",
+      options: layerOptions,
+    },
+    {
+      filename: at('src/ui/navigation/routes.tsx'),
+      code: "import { MapScreen } from '@/features/charging/map/MapScreen';",
+      options: layerOptions,
+    },
+    {
+      filename: at('src/features/payments/shop/ShopScreen.tsx'),
+      code: "import { useInitStripe } from '@/features/payments/stripe/useInitStripe';\nimport { b } from '@/features/devtools/TestingScreen';",
+      options: [{ ...layerOptions[0], featureAreas: undefined }],
+    },
+    {
+      filename: at('src/features/charging/map/MapScreen.tsx'),
+      code: "import { useInitStripe } from '@/features/payments';",
+      options: layerOptions,
+    },
+  ],
+  invalid: [
+    {
+      filename: at('src/features/charging/map/MapScreen.tsx'),
+      code: "import { AppRoot } from '@/core/app/AppRoot';",
+      options: layerOptions,
+      errors: [
+        {
+          message: `'@/core/app/AppRoot' is in core/app, above features: import only from your layer or below (${order}).`,
+        },
+      ],
+    },
+    {
+      filename: at('src/core/state/rootReducer.ts'),
+      code: "import type { A } from '../app';",
+      options: layerOptions,
+      errors: [
+        { message: `'../app' is in core/app, above core: import only from your layer or below (${order}).` },
+      ],
+    },
+    {
+      filename: at('src/platform/maps/MapView.web.tsx'),
+      code: "import { AppConfig } from '@/core/config';",
+      options: layerOptions,
+      errors: [
+        {
+          message: `'@/core/config' is in core, above platform: import only from your layer or below (${order}).`,
+        },
+      ],
+    },
+    {
+      filename: at('src/core/state/app/index.ts'),
+      code: "export { routes } from '@/ui/navigation/routes';",
+      options: layerOptions,
+      errors: 1,
+    },
+    {
+      filename: at('src/features/charging/map/MapScreen.tsx'),
+      code: "import { useInitStripe } from '@/features/payments/stripe';\nimport { x } from '../../payments/stripe/useInitStripe';",
+      options: layerOptions,
+      errors: [
+        {
+          message:
+            "'@/features/payments/stripe' reaches into another feature area: import it through '@/features/payments'.",
+        },
+        {
+          message:
+            "'../../payments/stripe/useInitStripe' reaches into another feature area: import it through '@/features/payments'.",
+        },
+      ],
+    },
+  ],
+});

@@ -12,14 +12,17 @@ import { installGlobalErrorHandler } from '@/platform/globalErrors';
 import { ModalProvider } from '@/ui/modal';
 import { errorHandler, trackError } from '@/core/common/analytics';
 import { i18n } from '@/core/common/i18n';
+import { buildConstants } from '@/core/config';
 import { persistor, store } from '@/core/state';
 import { AppRoot } from './AppRoot';
+import { configurePlatform } from './configurePlatform';
 import { SignInProvider } from './SignInProvider';
 
 if (Platform.OS === 'android') {
   UIManager.setLayoutAnimationEnabledExperimental?.(true);
 }
 installGlobalErrorHandler(errorHandler);
+configurePlatform(buildConstants);
 
 interface BoundaryState {
   failed: boolean;

@@ -22,7 +22,7 @@ import { selectIsAppInitialized } from '@/core/state';
 import { createPageViewRecorder } from './pageViews';
 import { StartupLoadingScreen } from './StartupLoadingScreen';
 import { useInitializeData } from './useInitializeData';
-import { useWindowDimensions, WindowDimensionsProvider } from './WindowDimensionsProvider';
+import { useWindowDimensions, WindowDimensionsProvider } from '@/ui/components/WindowDimensionsProvider';
 
 const MainView = () => {
   const { handleDimensionChange } = useWindowDimensions();

@@ -1,4 +1,4 @@
-import { createContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { defer, switchMap, takeUntil, tap } from 'rxjs';
@@ -9,30 +9,18 @@ import { configure } from '@/core/backend';
 import { initAnalytics } from '@/core/common/analytics';
 import { useUnmount } from '@/core/common/hooks';
 import { AppConfig, isDev, loadFromAsyncStore } from '@/core/config';
-import { appInitialized } from '@/core/state';
-import type { AppDispatch, RootState } from '@/core/state';
+import { appInitialized, SignInContext } from '@/core/state';
+import type { AppDispatch, RootState, SignInContextValue, SignInValues } from '@/core/state';
 import {
   applyRemoteConfiguration,
   createSignInSubmission,
   remoteConfigurationUntilAnswered,
   useRestoreNecessaryData,
 } from './startup';
-import type { SignInFormHandle, SignInSubmit, SignInValues } from './startup';
 
-export type { SignInFormHandle, SignInValues };
-
-export interface SignInContextValue extends SignInValues {
-  onSubmit: SignInSubmit;
-  /** Replaces the e-mail and prefix; the password stays. */
-  setSignInValues: (values: { email: string; userPrefix?: string }) => void;
-}
-
-export const SignInContext = createContext<SignInContextValue>({
-  email: '',
-  password: '',
-  onSubmit: () => Promise.resolve(),
-  setSignInValues: () => undefined,
-});
+// The context lives in the state layer, so that the forms and screens below can read it.
+export { SignInContext };
+export type { SignInContextValue, SignInFormHandle, SignInValues } from '@/core/state';
 
 const warnAndGoOn = async (label: string, step: () => Promise<unknown>): Promise<void> => {
   try {

@@ -1,7 +1,16 @@
 import { useImperativeHandle, useRef } from 'react';
 import NativeMapView, { Marker, type MapPressEvent as NativePressEvent } from 'react-native-maps';
 
-import { DEFAULT_MAX_ZOOM_LEVEL, type MapMarkerProps, type MapViewProps, type Region } from './types';
+import {
+  DEFAULT_MAX_ZOOM_LEVEL,
+  type MapMarkerProps,
+  type MapSettings,
+  type MapViewProps,
+  type Region,
+} from './types';
+
+/** The phones' maps bring their own tiles; the settings are for the web. */
+export const configureMaps = (_settings: MapSettings): void => undefined;
 
 const notOnScreen = () => Promise.reject(new Error('The map is not on screen'));
 

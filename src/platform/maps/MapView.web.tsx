@@ -13,19 +13,28 @@ import { Asset } from 'expo-asset';
 import { StyleSheet, View } from 'react-native';
 import type { ImageRequireSource, ImageURISource } from 'react-native';
 
-import { buildConstants } from '@/core/config';
 import { regionOfView, zoomForRegion } from './regionMath';
-import type { LatLng, MapMarkerProps, MapViewHandle, MapViewProps, Point, Region } from './types';
+import type {
+  LatLng,
+  MapMarkerProps,
+  MapSettings,
+  MapViewHandle,
+  MapViewProps,
+  Point,
+  Region,
+} from './types';
 import { DEFAULT_MAX_ZOOM_LEVEL } from './types';
 
 const DEFAULT_ANIMATION_MS = 500;
 // Far above Leaflet's own order (lower on screen drawn on top), which still settles equal values.
 const Z_INDEX_STEP = 1_000_000;
 
-/** An {z}/{x}/{y} template; without one the map is a plain background. */
-const readTileUrl = (value: unknown): string | undefined =>
-  typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
-const tileUrl = readTileUrl(buildConstants.MAP_TILE_URL);
+let tileUrl: string | undefined;
+
+/** Set once at start-up by the app shell, before the first map is drawn. */
+export const configureMaps = (settings: MapSettings): void => {
+  tileUrl = settings.tileUrl?.trim() || undefined;
+};
 
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 

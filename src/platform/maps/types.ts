@@ -92,3 +92,11 @@ export interface MapMarkerProps {
   /** Redraw the content as it changes; off by default, so the content is drawn once. */
   tracksViewChanges?: boolean;
 }
+
+export interface MapSettings {
+  /**
+   * Web only: the {z}/{x}/{y} template of the map tiles; without one the map is a plain
+   * background. Phones' maps bring their own tiles.
+   */
+  tileUrl?: string;
+}

@@ -1,4 +1,4 @@
-import { secureStorage } from './secureStorage';
+import { configureSecureStorage, secureStorage } from './secureStorage';
 
-export type { SecureStorage } from './types';
-export { secureStorage };
+export type { SecureStorage, SecureStorageSettings } from './types';
+export { configureSecureStorage, secureStorage };

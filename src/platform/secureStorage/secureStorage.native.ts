@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { splitByBytes } from './chunks';
-import type { SecureStorage } from './types';
+import type { SecureStorage, SecureStorageSettings } from './types';
 
 // The keychain and keystore refuse (or silently mangle) values above about 2 KB, and an
 // identity session is larger, so each value is kept as numbered pieces behind a count entry.
@@ -73,3 +73,6 @@ export const secureStorage: SecureStorage = {
   setItem: (key, value) => inTurn(() => write(key, value)),
   removeItem: (key) => inTurn(() => remove(key)),
 };
+
+/** Phones keep every value in their encrypted store; the settings are for the web. */
+export const configureSecureStorage = (_settings: SecureStorageSettings): void => undefined;

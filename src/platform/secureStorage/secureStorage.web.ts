@@ -1,5 +1,4 @@
-import { buildConstants } from '@/core/config';
-import type { SecureStorage } from './types';
+import type { SecureStorage, SecureStorageSettings } from './types';
 
 type BrowserStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
@@ -30,8 +29,7 @@ export const createWebSecureStorage = (browserStorage?: BrowserStorage): SecureS
   };
 };
 
-const sessionStorageIfAllowed = (): BrowserStorage | undefined => {
-  if (buildConstants.WEB_PERSIST_SESSION !== 'true') return undefined;
+const tabSessionStorage = (): BrowserStorage | undefined => {
   try {
     return typeof window !== 'undefined' ? window.sessionStorage : undefined;
   } catch {
@@ -39,4 +37,15 @@ const sessionStorageIfAllowed = (): BrowserStorage | undefined => {
   }
 };
 
-export const secureStorage: SecureStorage = createWebSecureStorage(sessionStorageIfAllowed());
+let store: SecureStorage = createWebSecureStorage();
+
+/** Set once at start-up by the app shell, before the first value is stored. */
+export const configureSecureStorage = ({ keepForTab }: SecureStorageSettings): void => {
+  store = createWebSecureStorage(keepForTab ? tabSessionStorage() : undefined);
+};
+
+export const secureStorage: SecureStorage = {
+  getItem: (key) => store.getItem(key),
+  setItem: (key, value) => store.setItem(key, value),
+  removeItem: (key) => store.removeItem(key),
+};

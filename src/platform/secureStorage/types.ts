@@ -4,3 +4,11 @@ export interface SecureStorage {
   setItem: (key: string, value: string) => Promise<void>;
   removeItem: (key: string) => Promise<void>;
 }
+
+export interface SecureStorageSettings {
+  /**
+   * Web only: keep the values in the tab's session storage, so that they survive a reload of the
+   * tab (development and test builds). Phones always use their encrypted store.
+   */
+  keepForTab: boolean;
+}

@@ -1,7 +1,7 @@
 import { useFormikContext } from 'formik';
 import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { SignInContext } from '@/core/app/SignInProvider';
+import { SignInContext } from '@/core/state';
 import { AppConfig } from '@/core/config';
 import { useUnmount } from '@/core/common/hooks/useUnmount';
 

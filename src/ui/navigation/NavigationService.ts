@@ -1,9 +1,12 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
+import { setNavigationRoot } from '@/core/common/formatting';
 import type { MainRouteName, MainStackParamList } from './routeParams';
 
 /** Handed to the navigation container that holds the main stack. */
 export const navigationRef = createNavigationContainerRef<MainStackParamList>();
+// The stack helpers of the formatting kit read the stack through it.
+setNavigationRoot(navigationRef);
 
 interface UntypedNavigate {
   navigate(name: string, params?: object): void;

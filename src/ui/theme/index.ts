@@ -1,5 +1,6 @@
 export { brandForAppId, brandThemeOverrides, buildBrand } from './brandThemes';
 export { Colors } from './colors';
+export { getConnectorStyle } from './connectorStyle';
 export type { ColorName } from './colors';
 export { DEFAULT_ICON_SIZE, FontIcon } from './FontIcon';
 export type { FontIconProps } from './FontIcon';

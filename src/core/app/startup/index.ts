@@ -6,11 +6,4 @@ export {
 } from './remoteConfiguration';
 export { restoreNecessaryData, useRestoreNecessaryData } from './restore';
 export { createSignInSubmission, NEW_PASSWORD_REQUIRED, SIGN_IN_ERROR_TEST_ID } from './signInSubmission';
-export type {
-  SignInFormHandle,
-  SignInSubmissionDependencies,
-  SignInSubmit,
-  SignInValues,
-} from './signInSubmission';
-export { useContainerAppOrganizations } from './useContainerAppOrganizations';
-export type { ContainerAppOrganizations, OrganizationItem } from './useContainerAppOrganizations';
+export type { SignInSubmissionDependencies } from './signInSubmission';

@@ -11,21 +11,15 @@ import {
   type CognitoErrorLike,
 } from '@/core/common/presentation';
 import { AppConfig } from '@/core/config';
-import { selectIsRemoteConfigInitialized, signIn, type Customer, type RootState } from '@/core/state';
-
-export interface SignInValues {
-  email: string;
-  password: string;
-  userPrefix?: string;
-}
-
-/** The part of the calling form's handle that puts an error on one of its fields. */
-export interface SignInFormHandle {
-  setTouched(touched: Record<string, boolean>, shouldValidate?: boolean): unknown;
-  setFieldError(field: string, message: string | undefined): void;
-}
-
-export type SignInSubmit = (values: SignInValues, form?: SignInFormHandle) => Promise<void>;
+import {
+  selectIsRemoteConfigInitialized,
+  signIn,
+  type Customer,
+  type RootState,
+  type SignInFormHandle,
+  type SignInSubmit,
+  type SignInValues,
+} from '@/core/state';
 
 export interface SignInSubmissionDependencies {
   dispatch: (action: Action) => unknown;

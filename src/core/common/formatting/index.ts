@@ -20,8 +20,8 @@ export {
 export { getImage } from './images';
 export type { ImageLike } from './images';
 export { formatAmount } from './money';
-export { navigateFromAddPayment, navigateResetToGivenRouteInStack } from './navigation';
-export type { ReturnRoute } from './navigation';
+export { navigateFromAddPayment, navigateResetToGivenRouteInStack, setNavigationRoot } from './navigation';
+export type { NavigationRoot, ReturnRoute } from './navigation';
 export { formatDistance, formatPower } from './numbers';
 export { isAPhysicalKey, isSessionEnded, isSessionStarted } from './sessions';
 export { getCurrentPosition, memoizeAsync, randomString, uniqueBy } from './utilities';

@@ -1,8 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { navigationRef } from '@/ui/navigation/NavigationService';
-
 /** A route record as screens hand it on: name, parameters and, for a route of the stack, its key. */
 export interface ReturnRoute {
   name: string;
@@ -22,9 +20,22 @@ const ADD_PAYMENT_ROUTES: ReadonlySet<string> = new Set([
   'PaymentMethods',
 ]);
 
+/** The navigation container that holds the main stack, as far as these helpers read it. */
+export interface NavigationRoot {
+  isReady(): boolean;
+  getRootState(): StackState | undefined;
+}
+
+let root: NavigationRoot | undefined;
+
+/** The navigation layer above hands its container over when it is made. */
+export const setNavigationRoot = (container: NavigationRoot): void => {
+  root = container;
+};
+
 // The main stack is the root navigator. Before the container is ready there is no stack to keep.
 const currentStack = (): StackState => {
-  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const state = root?.isReady() ? root.getRootState() : undefined;
   return state ?? { routes: [] };
 };
 

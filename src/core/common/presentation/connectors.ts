@@ -1,4 +1,3 @@
-import { theme } from '@/ui/theme/theme';
 import { LocationsByCoordinatesRequestV1 } from '@/core/backend/api/models';
 import { ConnectorStatusEnum } from '../enums';
 import { t } from './translate';
@@ -35,20 +34,19 @@ const statusKeys: Readonly<Record<string, string>> = {
 export const getConnectorStatusDescription = (connector: ConnectorLike): string =>
   t(own(statusKeys, connector.status) ?? 'unknown');
 
-type ConnectorColour = keyof typeof theme.connectorsList;
+/** The colour of the theme's connector list that shows a connector's status. */
+export type ConnectorStatusColour = 'available' | 'occupied' | 'outOfOrder' | 'unknown';
 
 // A reserved connector cannot be taken either, so it shares the occupied colour.
-const statusColours: Readonly<Record<string, ConnectorColour>> = {
+const statusColours: Readonly<Record<string, ConnectorStatusColour>> = {
   [ConnectorStatusEnum.AVAILABLE]: 'available',
   [ConnectorStatusEnum.OCCUPIED]: 'occupied',
   [ConnectorStatusEnum.UNAVAILABLE]: 'outOfOrder',
   [ConnectorStatusEnum.RESERVED]: 'occupied',
 };
 
-export const getConnectorStyle = (connector: ConnectorLike): { color: string } => {
-  const colour = (own(statusColours, connector.status) as ConnectorColour | undefined) ?? 'unknown';
-  return { color: theme.connectorsList[colour] };
-};
+export const getConnectorStatusColour = (connector: ConnectorLike): ConnectorStatusColour =>
+  (own(statusColours, connector.status) as ConnectorStatusColour | undefined) ?? 'unknown';
 
 const priceDescription = (connector: ConnectorLike): unknown => {
   const profile = connector.priceProfile;

@@ -1,11 +1,12 @@
 export {
   getConnectorCategoryName,
+  getConnectorStatusColour,
   getConnectorStatusDescription,
-  getConnectorStyle,
   getConnectorTypeIconName,
   isConnectorFreeOfCharge,
   isConnectorPriceUnknown,
 } from './connectors';
+export type { ConnectorStatusColour } from './connectors';
 export {
   UNEXPECTED_ERROR_TITLE,
   getLocalizedCognitoError,

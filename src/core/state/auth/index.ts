@@ -17,4 +17,6 @@ export {
   updateUserBillingAddress,
 } from './authSlice';
 export type { AuthState, SignInResult } from './authSlice';
+export { SignInContext } from './signInContext';
+export type { SignInContextValue, SignInFormHandle, SignInSubmit, SignInValues } from './signInContext';
 export type { Address, Customer, EvManufacturer, EvModel } from './types';

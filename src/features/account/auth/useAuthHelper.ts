@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { FormikHelpers } from 'formik';
 import { useCallback, useContext } from 'react';
 
-import { SignInContext } from '@/core/app/SignInProvider';
+import { SignInContext } from '@/core/state';
 import { CognitoErrorCode, completeNewPassword, forgotPassword, forgotPasswordSubmit } from '@/core/backend';
 import { getLocalizedCognitoError } from '@/core/common/presentation';
 import type { CognitoErrorLike } from '@/core/common/presentation';

@@ -3,7 +3,7 @@ import { useContext, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { SignInContext } from '@/core/app/SignInProvider';
+import { SignInContext } from '@/core/state';
 import { AppConfig } from '@/core/config';
 import { ContentTitle } from '@/ui/components/ContentTitle';
 import { CustomTextInputField, FormSubmitFlatButton } from '@/ui/forms/fields';

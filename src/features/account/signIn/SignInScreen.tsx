@@ -8,11 +8,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { SignInContext } from '@/core/app/SignInProvider';
-import { useContainerAppOrganizations } from '@/core/app/startup/useContainerAppOrganizations';
-import type { OrganizationItem } from '@/core/app/startup/useContainerAppOrganizations';
 import { isDev } from '@/core/config';
-import { selectIsAuthenticating } from '@/core/state';
+import { selectIsAuthenticating, SignInContext } from '@/core/state';
 import { Button } from '@/ui/components/Button';
 import { ContentTitle } from '@/ui/components/ContentTitle';
 import { LinkText } from '@/ui/components/LinkText';
@@ -22,6 +19,7 @@ import type { MainStackParamList } from '@/ui/navigation/routeParams';
 import { AuthScreenContainer } from '../auth/AuthScreenContainer';
 import { signInValidation } from '../auth/validation';
 import type { SignInFormValues } from '../auth/validation';
+import { useContainerAppOrganizations, type OrganizationItem } from './useContainerAppOrganizations';
 
 type Navigation = StackNavigationProp<MainStackParamList>;
 

@@ -7,7 +7,6 @@ import type { Connector } from '@/core/backend/services/charging/types';
 import {
   getConnectorCategoryName,
   getConnectorStatusDescription,
-  getConnectorStyle,
   getConnectorTypeIconName,
   isConnectorPriceUnknown,
 } from '@/core/common/presentation';
@@ -16,7 +15,7 @@ import { selectIsSignedIn } from '@/core/state/auth';
 import type { RootState } from '@/core/state/rootReducer';
 import { ListItem } from '@/ui/components';
 import type { MainStackParamList } from '@/ui/navigation/routeParams';
-import { FontIcon, FontStyles, theme } from '@/ui/theme';
+import { FontIcon, FontStyles, getConnectorStyle, theme } from '@/ui/theme';
 import type { IconName } from '@/ui/theme';
 import { selectOngoingSessions } from '../session';
 import { useFormattedChargePrice } from '../tariff';

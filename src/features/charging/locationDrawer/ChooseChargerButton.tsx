@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { useWindowDimensions } from '@/core/app/WindowDimensionsProvider';
+import { useWindowDimensions } from '@/ui/components/WindowDimensionsProvider';
 import { Button } from '@/ui/components/Button';
 import { bottomInsetOrDefault } from '@/ui/components/insets';
 import { theme } from '@/ui/theme';

@@ -4,7 +4,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useWindowDimensions } from '@/core/app/WindowDimensionsProvider';
+import { useWindowDimensions } from '@/ui/components/WindowDimensionsProvider';
 import { getLocation } from '@/core/backend/services/charging';
 import type {
   ChargingLocation,

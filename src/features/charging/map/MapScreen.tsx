@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useWindowDimensions } from '@/core/app/WindowDimensionsProvider';
+import { useWindowDimensions } from '@/ui/components/WindowDimensionsProvider';
 import type { MainStackParamList } from '@/ui/navigation/routeParams';
 import { MapControls } from '../mapControls/MapControls';
 import { ToggleLocationDrawer } from '../locationDrawer/ToggleLocationDrawer';

@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 
 import type { AppChargingKey } from '@/core/backend/services/charging/types';
 import { getEventTracker } from '@/core/common/analytics';
-import { getConnectorStatusDescription, getConnectorStyle } from '@/core/common/presentation/connectors';
+import { getConnectorStatusDescription } from '@/core/common/presentation/connectors';
 import { createRawDataSelector, LocationSchema, type WithEntities } from '@/core/state/entities';
 import { selectPaymentAccounts } from '@/core/state/selectors';
 import { ListItem } from '@/ui/components/lists/ListItem';
@@ -15,7 +15,7 @@ import { LoadingView } from '@/ui/components/LoadingView';
 import { useUserDebtModal } from '@/ui/components/payment';
 import type { MainStackParamList } from '@/ui/navigation/routeParams';
 import { ScreenScrollView } from '@/ui/navigation/scaffolds';
-import { FontIcon, FontStyles, theme } from '@/ui/theme';
+import { FontIcon, FontStyles, getConnectorStyle, theme } from '@/ui/theme';
 import {
   BigRoundedButton,
   ConnectorInfo,

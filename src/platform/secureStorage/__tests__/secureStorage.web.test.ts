@@ -1,11 +1,13 @@
 import type * as WebModule from '../secureStorage.web';
+import type { SecureStorageSettings } from '../types';
 
-const loadWith = (constants: Record<string, string>) => {
+/** A fresh module, set up as the app shell would, or not at all. */
+const loadWith = (settings?: SecureStorageSettings) => {
   let web!: typeof WebModule;
   jest.isolateModules(() => {
-    jest.doMock('@/core/config', () => ({ buildConstants: constants }));
     web = require('../secureStorage.web');
   });
+  if (settings) web.configureSecureStorage(settings);
   return web;
 };
 
@@ -33,10 +35,10 @@ describe('web secure storage', () => {
   });
 
   it.each([
-    ['absent', {}],
-    ['"false"', { WEB_PERSIST_SESSION: 'false' }],
-  ])('keeps values in memory only while WEB_PERSIST_SESSION is %s', async (_case, constants) => {
-    const { secureStorage } = loadWith(constants);
+    ['not set up', undefined],
+    ['set up without the tab', { keepForTab: false }],
+  ])('keeps values in memory only while %s', async (_case, settings) => {
+    const { secureStorage } = loadWith(settings);
     await secureStorage.setItem('COGNITO', '{"a":"1"}');
     await expect(secureStorage.getItem('COGNITO')).resolves.toBe('{"a":"1"}');
     expect(browser.data.size).toBe(0);
@@ -45,15 +47,15 @@ describe('web secure storage', () => {
     await expect(secureStorage.getItem('COGNITO')).resolves.toBeNull();
   });
 
-  it("uses the tab's session storage when the build allows it", async () => {
-    const { secureStorage } = loadWith({ WEB_PERSIST_SESSION: 'true' });
+  it("uses the tab's session storage when set up to keep values for the tab", async () => {
+    const { secureStorage } = loadWith({ keepForTab: true });
     await secureStorage.setItem('COGNITO', '{"a":"1"}');
     expect(browser.data.get('COGNITO')).toBe('{"a":"1"}');
     await expect(secureStorage.getItem('COGNITO')).resolves.toBe('{"a":"1"}');
   });
 
   it('turns a refusing browser storage into a rejection', async () => {
-    const { createWebSecureStorage } = loadWith({});
+    const { createWebSecureStorage } = loadWith();
     const full = {
       ...fakeSessionStorage(),
       setItem: () => {

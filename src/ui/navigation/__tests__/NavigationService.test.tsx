@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { navigateResetToGivenRouteInStack } from '@/core/common/formatting';
 import { navigate, navigationRef } from '../NavigationService';
 import { render, settle } from '@/testing';
 import { MainStack } from '../MainStack';
@@ -31,5 +32,16 @@ describe('NavigationService.navigate', () => {
     expect(navigationRef.getCurrentRoute()).toEqual(
       expect.objectContaining({ name: 'ConfirmAccount', params }),
     );
+  });
+
+  it('is where the stack helpers of the formatting kit read the main stack', async () => {
+    render(<MainStack />, { navigation: true });
+    await settle();
+    act(() => navigate('SignIn'));
+    await settle();
+    const reset = navigateResetToGivenRouteInStack({ name: 'Map' });
+    expect((reset.payload as { routes: { name: string }[] }).routes.map((route) => route.name)).toEqual([
+      'Map',
+    ]);
   });
 });

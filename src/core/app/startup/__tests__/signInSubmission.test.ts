@@ -4,8 +4,15 @@ import { navigate } from '@/ui/navigation/NavigationService';
 import { CognitoErrorCode, forgotPassword, signIn as cognitoSignIn } from '@/core/backend';
 import { initTracking } from '@/core/common/analytics';
 import { changeLanguage } from '@/core/common/i18n';
-import { remoteConfigInitialized, selectIsAuthenticating, signIn, type Customer } from '@/core/state';
-import { createSignInSubmission, type SignInFormHandle, type SignInValues } from '../signInSubmission';
+import {
+  remoteConfigInitialized,
+  selectIsAuthenticating,
+  signIn,
+  type Customer,
+  type SignInFormHandle,
+  type SignInValues,
+} from '@/core/state';
+import { createSignInSubmission } from '../signInSubmission';
 import { buildStore, setBuildConstants } from '@/testing';
 
 jest.mock('@/core/config/buildConstants', () => ({ buildConstants: {}, environments: {} }));

@@ -1,14 +1,10 @@
 import { StackRouter } from '@react-navigation/native';
 import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 
-import { navigationRef } from '@/ui/navigation/NavigationService';
-import { navigateFromAddPayment, navigateResetToGivenRouteInStack } from '../navigation';
+import { navigateFromAddPayment, navigateResetToGivenRouteInStack, setNavigationRoot } from '../navigation';
 
-jest.mock('@/ui/navigation/NavigationService', () => ({
-  navigationRef: { isReady: jest.fn(), getRootState: jest.fn() },
-}));
-
-const ref = navigationRef as unknown as { isReady: jest.Mock; getRootState: jest.Mock };
+const ref = { isReady: jest.fn(), getRootState: jest.fn() };
+setNavigationRoot(ref);
 
 const routeNames = [
   'Map',

@@ -1,9 +1,9 @@
+import { getConnectorStyle } from '@/ui/theme';
 import { theme } from '@/ui/theme/theme';
 import { i18n } from '@/core/common/i18n';
 import {
   getConnectorCategoryName,
   getConnectorStatusDescription,
-  getConnectorStyle,
   getConnectorTypeIconName,
   isConnectorFreeOfCharge,
   isConnectorPriceUnknown,

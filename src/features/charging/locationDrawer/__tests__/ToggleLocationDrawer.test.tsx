@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import type { Action } from 'redux';
 
-import { WindowDimensionsProvider } from '@/core/app/WindowDimensionsProvider';
+import { WindowDimensionsProvider } from '@/ui/components/WindowDimensionsProvider';
 import { getLocation } from '@/core/backend/services/charging';
 import type { ChargingLocation, ConnectorsAvailability } from '@/core/backend/services/charging/types';
 import { getCurrentPosition } from '@/core/common/formatting';
