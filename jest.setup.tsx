@@ -52,6 +52,9 @@ jest.mock('@stripe/stripe-react-native', () => ({
 }));
 
 // Firebase's native modules throw at import under Jest; these stand in for the modular calls.
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: jest.fn(() => [{ name: '[DEFAULT]' }]),
+}));
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),
   logEvent: jest.fn(),

@@ -4,6 +4,7 @@ import {
   setAnalyticsCollectionEnabled,
   setUserProperties,
 } from '@react-native-firebase/analytics';
+import { getApps } from '@react-native-firebase/app';
 import {
   getCrashlytics,
   recordError,
@@ -17,14 +18,21 @@ import type { TrackingSink } from './types';
 const attempt = (call: () => unknown): Promise<void> =>
   new Promise<unknown>((resolve) => resolve(call())).then(() => undefined);
 
+// The native side makes the default app from the build's Firebase files; a build made without
+// them has none, and every service call would throw.
+const isConfigured = (): boolean => getApps().length > 0;
+
+const service = (call: () => unknown): Promise<void> => (isConfigured() ? attempt(call) : Promise.resolve());
+
 export const createDefaultSink = (): TrackingSink => ({
+  isConfigured,
   setAnalyticsCollectionEnabled: (enabled) =>
-    attempt(() => setAnalyticsCollectionEnabled(getAnalytics(), enabled)),
+    service(() => setAnalyticsCollectionEnabled(getAnalytics(), enabled)),
   setCrashlyticsCollectionEnabled: (enabled) =>
-    attempt(() => setCrashlyticsCollectionEnabled(getCrashlytics(), enabled)),
-  logEvent: (name, params) => attempt(() => logEvent(getAnalytics(), name, { ...params })),
+    service(() => setCrashlyticsCollectionEnabled(getCrashlytics(), enabled)),
+  logEvent: (name, params) => service(() => logEvent(getAnalytics(), name, { ...params })),
   // The dedicated screen-view call is deprecated; the recommended event carries the same record.
-  logScreenView: (params) => attempt(() => logEvent(getAnalytics(), 'screen_view', { ...params })),
-  setUserProperties: (properties) => attempt(() => setUserProperties(getAnalytics(), { ...properties })),
-  recordError: (error) => attempt(() => recordError(getCrashlytics(), toError(error))),
+  logScreenView: (params) => service(() => logEvent(getAnalytics(), 'screen_view', { ...params })),
+  setUserProperties: (properties) => service(() => setUserProperties(getAnalytics(), { ...properties })),
+  recordError: (error) => service(() => recordError(getCrashlytics(), toError(error))),
 });

@@ -17,6 +17,9 @@ let sink: TrackingSink = createDefaultSink();
 
 export const getTrackingSink = (): TrackingSink => sink;
 
+/** Whether the sink has a service behind it; calls on one without do nothing. */
+export const isTrackingServiceConfigured = (): boolean => sink.isConfigured?.() ?? true;
+
 /** Swaps the sink; tests use a recording sink. */
 export const setTrackingSink = (next: TrackingSink): void => {
   sink = next;

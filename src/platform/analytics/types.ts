@@ -22,6 +22,8 @@ export interface RecordedEvent {
  * each have their own; every call settles, a failure rejects.
  */
 export interface TrackingSink {
+  /** False where the build has no service behind the sink (a phone build without Firebase); absent means true. */
+  isConfigured?(): boolean;
   setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
   setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void>;
   logEvent(name: string, params?: EventParams): Promise<void>;

@@ -1,4 +1,4 @@
-import { getTrackingSink } from '@/platform/analytics';
+import { getTrackingSink, isTrackingServiceConfigured } from '@/platform/analytics';
 import { requestTrackingPermission } from '@/platform/trackingPermission';
 import type { TrackingPermissionStatus } from '@/platform/trackingPermission';
 import { AppConfig, isDev } from '@/core/config';
@@ -17,7 +17,8 @@ const callSink = (call: () => Promise<void>): Promise<void> => {
   }
 };
 
-const isCrashReportingOn = (): boolean => AppConfig.CRASHLYTICS_ENABLED === 'true';
+const isCrashReportingOn = (): boolean =>
+  AppConfig.CRASHLYTICS_ENABLED === 'true' && isTrackingServiceConfigured();
 
 /** Records a non-fatal crash report; usable from load on. Never fails. */
 export const trackError = (error: unknown, _isFatal?: boolean): void => {
@@ -83,7 +84,12 @@ const allowsTracking = (status: TrackingPermissionStatus): boolean =>
  */
 export const initAnalytics = async (): Promise<void> => {
   let consent = false;
-  if (AppConfig.ANALYTICS_ENABLED === 'true') {
+  const configured = isTrackingServiceConfigured();
+  if (!configured && (AppConfig.ANALYTICS_ENABLED === 'true' || AppConfig.CRASHLYTICS_ENABLED === 'true')) {
+    console.warn('Analytics and crash reporting are off: this build has no Firebase configuration.');
+  }
+  // No question about tracking that nothing would do.
+  if (AppConfig.ANALYTICS_ENABLED === 'true' && configured) {
     consent = allowsTracking(await requestTrackingPermission());
   }
   await initTracking(consent);

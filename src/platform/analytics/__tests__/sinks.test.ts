@@ -4,6 +4,7 @@ import {
   setAnalyticsCollectionEnabled,
   setUserProperties,
 } from '@react-native-firebase/analytics';
+import { getApps } from '@react-native-firebase/app';
 import {
   getCrashlytics,
   recordError,
@@ -21,6 +22,7 @@ const crashlytics = { app: 'crashlytics' };
 describe('phone sink', () => {
   beforeEach(() => {
     jest.clearAllMocks();
+    jest.mocked(getApps).mockReturnValue([{ name: '[DEFAULT]' }] as never);
     jest.mocked(getAnalytics).mockReturnValue(analytics as never);
     jest.mocked(getCrashlytics).mockReturnValue(crashlytics as never);
   });
@@ -54,6 +56,31 @@ describe('phone sink', () => {
     expect(target).toBe(crashlytics);
     expect(error).toEqual(recorded);
     expect(error).toBeInstanceOf(Error);
+  });
+
+  it('does nothing, and says it has no service, in a build without Firebase files', async () => {
+    jest.mocked(getApps).mockReturnValue([]);
+    const sink = createPhoneSink();
+
+    expect(sink.isConfigured?.()).toBe(false);
+    await sink.setAnalyticsCollectionEnabled(true);
+    await sink.setCrashlyticsCollectionEnabled(true);
+    await sink.logEvent('search_map');
+    await sink.logScreenView({ screen_class: 'Map', screen_name: 'Map' });
+    await sink.setUserProperties({ oem_customer: '1' });
+    await sink.recordError(new Error('boom'));
+
+    for (const call of [
+      getAnalytics,
+      getCrashlytics,
+      setAnalyticsCollectionEnabled,
+      setCrashlyticsCollectionEnabled,
+      logEvent,
+      setUserProperties,
+      recordError,
+    ]) {
+      expect(call).not.toHaveBeenCalled();
+    }
   });
 
   it('rejects instead of throwing when the service throws', async () => {

@@ -83,6 +83,26 @@ describe('consent and switches', () => {
     expect(sink.screenViews).toEqual(allowed ? ['Map'] : []);
   });
 
+  it('asks no tracking question and reports no crash in a build without the service', async () => {
+    const unconfigured = { ...createRecordingSink(), isConfigured: () => false };
+    setTrackingSink(unconfigured);
+    try {
+      await initAnalytics();
+      trackError(new Error('boom'));
+      await flush();
+    } finally {
+      setTrackingSink(sink);
+    }
+
+    expect(requestTrackingPermission).not.toHaveBeenCalled();
+    expect(getEventTracker()).toBeUndefined();
+    expect(unconfigured.crashReports).toEqual([]);
+    expect(unconfigured.collection.crashlytics).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(
+      'Analytics and crash reporting are off: this build has no Firebase configuration.',
+    );
+  });
+
   it('drops page views and gives no events before start-up has run', () => {
     expect(getEventTracker()).toBeUndefined();
     trackPageView('Map');
