@@ -1,4 +1,5 @@
-// Starts the local development stack and Expo's dev server (web and phones). Ctrl-C stops both.
+// Starts the local development stack and Expo's dev server (web, and phones through the
+// development build: Expo Go cannot load the native SDKs this app uses). Ctrl-C stops both.
 import { spawn } from 'node:child_process';
 
 import { startDevStack } from '../dev/stack';
@@ -8,10 +9,14 @@ const main = async () => {
   const stack = await startDevStack({});
   for (const [name, url] of Object.entries(stack.urls)) if (url) console.log(`dev stack ${name}: ${url}`);
 
-  const expo = spawn('npx', ['expo', 'start', '--web', '--localhost', '--clear', ...process.argv.slice(2)], {
-    stdio: 'inherit',
-    env: { ...process.env, BROWSER: 'none' },
-  });
+  const expo = spawn(
+    'npx',
+    ['expo', 'start', '--dev-client', '--web', '--localhost', '--clear', ...process.argv.slice(2)],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, BROWSER: 'none' },
+    },
+  );
 
   let stopping = false;
   const stop = async (code: number) => {
