@@ -1,6 +1,6 @@
-// Every check and test of the project, in one run: static checks, the three bundles, Jest
-// (with the dev stack up for the integration tests) and the browser tests against the
-// exported web build. Ends with one line "N passed, N failed".
+// Every check and test of the project, in one run: static checks, the native projects, the
+// three bundles and what they hold, Jest (with the dev stack up for the integration tests) and
+// the browser tests against the exported web build. Ends with one line "N passed, N failed".
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -73,6 +73,7 @@ const main = async () => {
   await step('typecheck', 'npx', ['tsc', '--noEmit']);
   await step('lint', 'npx', ['eslint', '.']);
   await step('format', 'npx', ['prettier', '--check', '.']);
+  await step('native projects', 'npx', ['tsx', 'scripts/native-check.ts']);
   // --clear: Metro caches the inlined build constants, so a changed setting would not show.
   const exportArgs = (platform: string, outputDir: string) => [
     'expo',
@@ -82,6 +83,9 @@ const main = async () => {
     '--output-dir',
     outputDir,
     '--clear',
+    // Read by the bundle-contents check.
+    '--source-maps',
+    'external',
   ];
   // The QR decoder's wasm is served with the app, never fetched from elsewhere.
   await step('web assets', 'npx', ['tsx', 'scripts/copy-web-assets.ts']);
@@ -100,6 +104,13 @@ const main = async () => {
   });
   await step('android bundle', 'npx', exportArgs('android', 'dist-native/android'), ownTmp('android'));
   await step('ios bundle', 'npx', exportArgs('ios', 'dist-native/ios'), ownTmp('ios'));
+  await step('bundle contents', 'npx', [
+    'tsx',
+    'scripts/bundle-check.ts',
+    'web=dist',
+    'android=dist-native/android',
+    'ios=dist-native/ios',
+  ]);
 
   Object.assign(process.env, stackEnv);
   const stack = await startDevStack({
