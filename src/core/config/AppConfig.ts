@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
+import { deviceStorage } from '@/platform/deviceStorage';
 import { buildConstants, environments } from './buildConstants';
 import { builtInBundles } from './bundles';
 import { getCustomBundleConfig, hasOwn, toConfigConstant } from './toConfigConstant';
@@ -154,9 +154,9 @@ const parseCustomBundles = (text: string): CustomBundles => {
  */
 export const loadFromAsyncStore = async (): Promise<void> => {
   if (!isDev) return;
-  const target = await AsyncStorage.getItem(ZP_APP_CONFIG_TARGET);
-  const name = await AsyncStorage.getItem(ZP_APP_BUNDLE_NAME);
-  const customText = await AsyncStorage.getItem(ZP_APP_CUSTOM_BUNDLES);
+  const target = await deviceStorage.getItem(ZP_APP_CONFIG_TARGET);
+  const name = await deviceStorage.getItem(ZP_APP_BUNDLE_NAME);
+  const customText = await deviceStorage.getItem(ZP_APP_CUSTOM_BUNDLES);
   if (!target || !name) return;
 
   let bundle: BundleConfig | undefined;
@@ -176,24 +176,24 @@ export const loadFromAsyncStore = async (): Promise<void> => {
 };
 
 export const saveToAsyncStorage = (target: string, bundleName: string): Promise<void> =>
-  AsyncStorage.multiSet([
+  deviceStorage.multiSet([
     [ZP_APP_CONFIG_TARGET, target],
     [ZP_APP_BUNDLE_NAME, bundleName],
   ]);
 
 export const resetAsyncStorage = (): Promise<void> =>
-  AsyncStorage.multiRemove([ZP_APP_CONFIG_TARGET, ZP_APP_BUNDLE_NAME, ZP_APP_CUSTOM_BUNDLES]);
+  deviceStorage.multiRemove([ZP_APP_CONFIG_TARGET, ZP_APP_BUNDLE_NAME, ZP_APP_CUSTOM_BUNDLES]);
 
 export const getCustomBundlesFromAsyncStorage = async (): Promise<CustomBundles> => {
-  const text = await AsyncStorage.getItem(ZP_APP_CUSTOM_BUNDLES);
+  const text = await deviceStorage.getItem(ZP_APP_CUSTOM_BUNDLES);
   return text == null ? {} : parseCustomBundles(text);
 };
 
-export const getSelectedBundleName = (): Promise<string | null> => AsyncStorage.getItem(ZP_APP_BUNDLE_NAME);
+export const getSelectedBundleName = (): Promise<string | null> => deviceStorage.getItem(ZP_APP_BUNDLE_NAME);
 
 export const addCustomBundle = async (name: string, customBundle: CustomBundle): Promise<void> => {
   const customBundles = await getCustomBundlesFromAsyncStorage();
-  await AsyncStorage.setItem(
+  await deviceStorage.setItem(
     ZP_APP_CUSTOM_BUNDLES,
     JSON.stringify({ ...customBundles, [name]: customBundle }),
   );

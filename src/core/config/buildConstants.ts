@@ -1,12 +1,11 @@
-import Constants from 'expo-constants';
-
+import { getManifestExtra } from '@/platform/deviceInfo';
 import { environmentTargets } from './types';
 import type { ConfigConstants, EnvironmentRow, EnvironmentTarget } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const extra: unknown = Constants.expoConfig?.extra;
+const extra: unknown = getManifestExtra();
 
 const readConstants = (value: unknown): ConfigConstants => {
   const out: ConfigConstants = {};

@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers } from 'redux';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 
+import { deviceStorage } from '@/platform/deviceStorage';
 import { mapReducer, type MapState } from '@/features/charging/mapState';
 import { appReducer } from './app';
 import { AUTH_KEY, authReducer } from './auth';
@@ -12,7 +12,7 @@ const persistedMapFields: (keyof MapState)[] = ['connectorFilterSettings'];
 // Only the connector filters outlive a restart; everything else is rebuilt from the backend.
 const mapPersistConfig: PersistConfig<MapState> = {
   key: 'map',
-  storage: AsyncStorage,
+  storage: deviceStorage,
   whitelist: persistedMapFields,
   // No restore deadline: a slow storage read must not start the app with default filters
   // that then overwrite the saved ones.

@@ -1,4 +1,6 @@
 import { nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
+import Constants from 'expo-constants';
+import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
 export interface DeviceInfo {
@@ -16,3 +18,17 @@ export const getDeviceInfo = (): DeviceInfo => ({
   appBuild: nativeBuildVersion ?? undefined,
   clientOS: Platform.OS,
 });
+
+export interface DeviceLocale {
+  /** The language part, such as "fi"; absent when the platform gives none. */
+  languageCode: string | null;
+  /** The whole tag, such as "fi-FI". */
+  languageTag: string;
+}
+
+/** The phone's preferred locales, most preferred first. */
+export const getDeviceLocales = (): DeviceLocale[] =>
+  getLocales().map(({ languageCode, languageTag }) => ({ languageCode, languageTag }));
+
+/** What the build wrote into the app's manifest under `extra`; nothing when it carries none. */
+export const getManifestExtra = (): unknown => Constants.expoConfig?.extra;

@@ -1,2 +1,2 @@
-export { getDeviceInfo } from './deviceInfo';
-export type { DeviceInfo } from './deviceInfo';
+export { getDeviceInfo, getDeviceLocales, getManifestExtra } from './deviceInfo';
+export type { DeviceInfo, DeviceLocale } from './deviceInfo';

@@ -24,7 +24,6 @@ export { navigateFromAddPayment, navigateResetToGivenRouteInStack, setNavigation
 export type { NavigationRoot, ReturnRoute } from './navigation';
 export { formatDistance, formatPower } from './numbers';
 export { isAPhysicalKey, isSessionEnded, isSessionStarted } from './sessions';
-export { getCurrentPosition, memoizeAsync, randomString, uniqueBy } from './utilities';
-export type { DevicePosition } from './utilities';
+export { memoizeAsync, randomString, uniqueBy } from './utilities';
 export { formatExpirationDate, getModelsWithManufacturer } from './vehicles';
 export type { ModelWithManufacturer } from './vehicles';

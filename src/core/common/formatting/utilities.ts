@@ -1,5 +1,3 @@
-import { getCurrentPositionAsync, getForegroundPermissionsAsync } from 'expo-location';
-
 let counter = 0;
 
 /** Unique within the run (a counter) and hard to guess across runs; not for secrets. */
@@ -29,23 +27,17 @@ export const memoizeAsync = <Args extends unknown[], Result>(
     const cacheKey = key(...args);
     const known = answers.get(cacheKey);
     if (known) return known;
-    const answer = call(...args);
+    let answer: Promise<Result>;
+    try {
+      answer = call(...args);
+    } catch (error) {
+      // A call that throws at once fails like one that rejects, and is not kept either.
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
     answers.set(cacheKey, answer);
     answer.catch(() => {
       if (answers.get(cacheKey) === answer) answers.delete(cacheKey);
     });
     return answer;
   };
-};
-
-export interface DevicePosition {
-  coords: { latitude: number; longitude: number };
-}
-
-/** The device's position, or nothing without the location permission (never asked for here). */
-export const getCurrentPosition = async (): Promise<DevicePosition | undefined> => {
-  const permission = await getForegroundPermissionsAsync();
-  if (!permission.granted) return undefined;
-  const { coords } = await getCurrentPositionAsync();
-  return { coords: { latitude: coords.latitude, longitude: coords.longitude } };
 };

@@ -1,7 +1,8 @@
-import { getLocales } from 'expo-localization';
 import type { LanguageDetectorAsyncModule } from 'i18next';
 
-const languageOf = (locale: { languageCode: string | null; languageTag: string }): string =>
+import { getDeviceLocales, type DeviceLocale } from '@/platform/deviceInfo';
+
+const languageOf = (locale: DeviceLocale): string =>
   (locale.languageCode || locale.languageTag.split(/[-_]/)[0] || '').toLowerCase();
 
 /**
@@ -21,7 +22,7 @@ export class DeviceLanguageDetector implements LanguageDetectorAsyncModule {
   detect(callback: (language: string) => void): void {
     let language: string | undefined;
     try {
-      language = getLocales()
+      language = getDeviceLocales()
         .map(languageOf)
         .find((code) => code !== '');
     } catch {

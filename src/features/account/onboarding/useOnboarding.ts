@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { deviceStorage } from '@/platform/deviceStorage';
 import { silentlyReportUnexpectedError } from '@/core/common/presentation';
 import { hasShownOnboarding, type AppDispatch } from '@/core/state';
 
@@ -19,7 +19,7 @@ export interface Onboarding {
 // A flag that cannot be read counts as shown: better no onboarding than one on every start.
 const readShown = async (): Promise<boolean> => {
   try {
-    return (await AsyncStorage.getItem(ZP_APP_HAS_SHOWN_ONBOARDING)) === 'true';
+    return (await deviceStorage.getItem(ZP_APP_HAS_SHOWN_ONBOARDING)) === 'true';
   } catch (error) {
     silentlyReportUnexpectedError(error);
     return true;
@@ -28,7 +28,7 @@ const readShown = async (): Promise<boolean> => {
 
 const writeShown = async (shown: boolean): Promise<void> => {
   try {
-    await AsyncStorage.setItem(ZP_APP_HAS_SHOWN_ONBOARDING, String(shown));
+    await deviceStorage.setItem(ZP_APP_HAS_SHOWN_ONBOARDING, String(shown));
   } catch (error) {
     silentlyReportUnexpectedError(error);
   }

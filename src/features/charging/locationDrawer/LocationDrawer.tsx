@@ -3,11 +3,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ChargingLocation } from '@/core/backend/services/charging/types';
-import { getCurrentPosition } from '@/core/common/formatting';
 import { useLoader, useUnmount } from '@/core/common/hooks';
 import type { AppDispatch } from '@/core/state/createAppStore';
 import { navigate } from '@/ui/navigation/NavigationService';
 import { useAfterTransitions } from '@/ui/navigation/transitions';
+import { readDevicePosition } from '../mapControls/useGetLocation';
 import { updateToggleLocationDrawer } from '../mapState/mapActions';
 import { selectLocationDrawerPosition, selectSelectedLocation } from '../mapState/mapSelectors';
 import { getDirection } from '../placeSearch/places';
@@ -27,7 +27,7 @@ interface SiteDirection {
 }
 
 const loadDirection = async (site: ChargingLocation): Promise<SiteDirection> => {
-  const position = await getCurrentPosition();
+  const position = await readDevicePosition();
   if (!position) return { locationId: site.id };
   const direction = await getDirection({
     origin: { lat: position.coords.latitude, lng: position.coords.longitude },

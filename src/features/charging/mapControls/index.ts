@@ -15,5 +15,5 @@ export type { SwitchButtonProps } from './SwitchButton';
 export { ToggleButton } from './ToggleButton';
 export type { ToggleButtonProps } from './ToggleButton';
 export type { LastRegionHolder } from './types';
-export { LOCATION_OPTIONS, useGetLocation } from './useGetLocation';
+export { LOCATION_OPTIONS, readDevicePosition, useGetLocation } from './useGetLocation';
 export type { GetLocation, GetLocationOptions } from './useGetLocation';

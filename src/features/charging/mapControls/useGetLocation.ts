@@ -23,6 +23,24 @@ export interface GetLocationOptions {
   askPermission?: boolean;
 }
 
+/**
+ * The device's position with the time limit above, or null while the permission is not granted
+ * (asked for only with `askPermission`). Fails when the device has no fix in time.
+ */
+export const readDevicePosition = async ({
+  askPermission = false,
+}: GetLocationOptions = {}): Promise<DevicePosition | null> => {
+  const granted = await (askPermission ? requestLocationPermission() : hasLocationPermission());
+  if (!granted) return null;
+  try {
+    return await getCurrentPosition(LOCATION_OPTIONS);
+  } catch (error) {
+    // A browser asks on the request itself; a refusal there is a permission not granted.
+    if (error instanceof LocationError && error.code === 'PERMISSION_DENIED') return null;
+    throw error;
+  }
+};
+
 export interface GetLocation {
   isLoading: boolean;
   /** The position, or null while the permission is not granted. */
@@ -32,16 +50,10 @@ export interface GetLocation {
 export const useGetLocation = (): GetLocation => {
   const [isLoading, setIsLoading] = useState(false);
 
-  const getLocation = useCallback(async ({ askPermission = false }: GetLocationOptions = {}) => {
+  const getLocation = useCallback(async (options: GetLocationOptions = {}) => {
     setIsLoading(true);
     try {
-      const granted = await (askPermission ? requestLocationPermission() : hasLocationPermission());
-      if (!granted) return null;
-      return await getCurrentPosition(LOCATION_OPTIONS);
-    } catch (error) {
-      // A browser asks on the request itself; a refusal there is a permission not granted.
-      if (error instanceof LocationError && error.code === 'PERMISSION_DENIED') return null;
-      throw error;
+      return await readDevicePosition(options);
     } finally {
       setIsLoading(false);
     }

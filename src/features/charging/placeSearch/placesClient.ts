@@ -1,10 +1,10 @@
 import { getDistance } from 'geolib';
 
 import { urlWithQueryParams, type QueryValue } from '@/core/backend';
+import { memoizeAsync } from '@/core/common/formatting';
 import { secondsToTimeObject } from '@/core/common/values';
 import type { Region } from '@/platform/maps';
 import { MapsServiceError } from './errors';
-import { memoizeAsync } from './memoizeAsync';
 import { SearchResultType, type Direction, type LatLng, type PlacePrediction } from './types';
 
 export interface FetchResponseLike {

@@ -5,7 +5,6 @@ import type { Action } from 'redux';
 import { WindowDimensionsProvider } from '@/ui/components/WindowDimensionsProvider';
 import { getLocation } from '@/core/backend/services/charging';
 import type { ChargingLocation, ConnectorsAvailability } from '@/core/backend/services/charging/types';
-import { getCurrentPosition } from '@/core/common/formatting';
 import { i18n } from '@/core/common/i18n';
 import { toLocationWithConnectors } from '@/core/common/values';
 import { AppConfig } from '@/core/config';
@@ -26,6 +25,7 @@ import {
   reset,
   updateToggleLocationDrawer,
 } from '@/features/charging/mapState/mapActions';
+import { readDevicePosition } from '@/features/charging/mapControls/useGetLocation';
 import { helsinki, site } from '@/features/charging/mapState/testing/fixtures';
 import { getDirection } from '@/features/charging/placeSearch/places';
 import type { Direction } from '@/features/charging/placeSearch/types';
@@ -41,9 +41,9 @@ jest.mock('@/features/charging/placeSearch/places', () => ({
   ...jest.requireActual<object>('@/features/charging/placeSearch/places'),
   getDirection: jest.fn(),
 }));
-jest.mock('@/core/common/formatting', () => ({
-  ...jest.requireActual<object>('@/core/common/formatting'),
-  getCurrentPosition: jest.fn(),
+jest.mock('@/features/charging/mapControls/useGetLocation', () => ({
+  ...jest.requireActual<object>('@/features/charging/mapControls/useGetLocation'),
+  readDevicePosition: jest.fn(),
 }));
 jest.mock('@/ui/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 const mockTracker = { screenView: jest.fn(() => Promise.resolve()) };
@@ -55,7 +55,7 @@ jest.mock('@/core/common/analytics', () => ({
 
 const WINDOW = { width: 390, height: 800, scale: 2, fontScale: 1 };
 const HEADER_HEIGHT = 120;
-const here = { coords: { latitude: 60.2, longitude: 24.9 } };
+const here = { coords: { latitude: 60.2, longitude: 24.9, accuracy: null }, timestamp: 0 };
 const route: Direction = { travelTime: { hours: 0, minutes: 14, seconds: 5 }, distance: '12.3' };
 
 beforeAll(async () => {
@@ -67,7 +67,7 @@ beforeEach(() => {
   jest
     .mocked(getLocation)
     .mockImplementation(({ id }) => Promise.resolve(toLocationWithConnectors(site(id))));
-  jest.mocked(getCurrentPosition).mockResolvedValue(here);
+  jest.mocked(readDevicePosition).mockResolvedValue(here);
   jest.mocked(getDirection).mockResolvedValue(route);
 });
 afterEach(() => jest.clearAllMocks());
@@ -377,7 +377,7 @@ describe('opening the site screen', () => {
   });
 
   it('hands over no directions when there are none', async () => {
-    jest.mocked(getCurrentPosition).mockResolvedValue(undefined);
+    jest.mocked(readDevicePosition).mockResolvedValue(null);
     const location = siteWithRows('s-1');
     const rendered = renderDrawer();
     await select(rendered, location);
@@ -404,8 +404,8 @@ describe('directions', () => {
   });
 
   it.each<[string, () => void]>([
-    ['no device position', () => jest.mocked(getCurrentPosition).mockResolvedValue(undefined)],
-    ['a failed position', () => jest.mocked(getCurrentPosition).mockRejectedValue(new Error('denied'))],
+    ['no device position', () => jest.mocked(readDevicePosition).mockResolvedValue(null)],
+    ['a failed position', () => jest.mocked(readDevicePosition).mockRejectedValue(new Error('denied'))],
     [
       'a failed directions request',
       () => jest.mocked(getDirection).mockRejectedValue(new Error('NOT_FOUND')),

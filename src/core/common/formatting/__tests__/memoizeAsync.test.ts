@@ -1,4 +1,4 @@
-import { memoizeAsync } from '../memoizeAsync';
+import { memoizeAsync } from '../utilities';
 
 describe('memoizeAsync', () => {
   const deferred = <T>() => {
@@ -50,5 +50,34 @@ describe('memoizeAsync', () => {
 
     await expect(memoised('a')).rejects.toThrow('bad input');
     await expect(memoised('a')).resolves.toBe('fine');
+  });
+});
+
+describe('memoizeAsync, for place details', () => {
+  const details = (answers: (() => Promise<string>)[]) => {
+    const call = jest.fn((placeId: string, _token: string) =>
+      (answers.shift() ?? (() => Promise.resolve(placeId)))(),
+    );
+    return { call, memoized: memoizeAsync(call, (placeId: string) => placeId) };
+  };
+
+  it('shares one call per key, pending or settled', async () => {
+    const { call, memoized } = details([]);
+    const [first, second] = await Promise.all([memoized('a', 't1'), memoized('a', 't2')]);
+    await memoized('a', 't3');
+    await memoized('b', 't1');
+    expect([first, second]).toEqual(['a', 'a']);
+    expect(call.mock.calls).toEqual([
+      ['a', 't1'],
+      ['b', 't1'],
+    ]);
+  });
+
+  it('hands a failure to the callers waiting on it, then tries again', async () => {
+    const { call, memoized } = details([() => Promise.reject(new Error('offline'))]);
+    const waiting = [memoized('a', 't1'), memoized('a', 't2')];
+    await expect(Promise.all(waiting)).rejects.toThrow('offline');
+    await expect(memoized('a', 't3')).resolves.toBe('a');
+    expect(call).toHaveBeenCalledTimes(2);
   });
 });

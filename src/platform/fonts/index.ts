@@ -1,0 +1,2 @@
+export { loadFonts, useFontsLoaded } from './fonts';
+export type { FontSources } from './fonts';
