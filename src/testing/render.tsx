@@ -30,6 +30,8 @@ type AnyScreen = ComponentType<any>;
 export interface RenderOptions {
   /** Default: a fresh `buildStore()`. */
   store?: TestStore;
+  /** For the fresh store: runs the app's effect streams too, as the app's store does. */
+  epics?: boolean;
   /** Stands in for the modal system (see `modalSpy`); default the app's modal host. */
   modal?: ModalApi;
   /** Safe-area insets; each is 0 unless given. */
@@ -50,7 +52,15 @@ const frame = { x: 0, y: 0, width: 390, height: 844 };
  */
 export const render = (
   element: ReactElement,
-  { store = buildStore(), modal, insets, strict = false, wrapper: Wrapper, navigation }: RenderOptions = {},
+  {
+    epics = false,
+    store = buildStore({ epics }),
+    modal,
+    insets,
+    strict = false,
+    wrapper: Wrapper,
+    navigation,
+  }: RenderOptions = {},
 ) => {
   const container = navigation === true ? {} : navigation || undefined;
   // The app's own ref unless given one, so that code moving the stack from outside reaches it.

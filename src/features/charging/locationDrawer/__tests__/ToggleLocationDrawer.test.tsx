@@ -5,17 +5,12 @@ import type { Action } from 'redux';
 import { WindowDimensionsProvider } from '@/ui/components/WindowDimensionsProvider';
 import { getLocation } from '@/core/backend/services/charging';
 import type { ChargingLocation, ConnectorsAvailability } from '@/core/backend/services/charging/types';
-import { i18n } from '@/core/common/i18n';
 import { toLocationWithConnectors } from '@/core/common/values';
 import { AppConfig } from '@/core/config';
 import { updateUser } from '@/core/state/auth';
 import { upsert } from '@/core/state/entities';
+import { advance, loadResources, render, silenceStrictModeFindNodeHandle } from '@/testing';
 import { navigate } from '@/ui/navigation/NavigationService';
-import { fontIconSet } from '@/ui/theme';
-import {
-  renderWithStore,
-  silenceStrictModeFindNodeHandle,
-} from '@/features/charging/mapControls/testing/renderWithStore';
 import {
   fetchLocations,
   focusSearchBar,
@@ -58,10 +53,7 @@ const HEADER_HEIGHT = 120;
 const here = { coords: { latitude: 60.2, longitude: 24.9, accuracy: null }, timestamp: 0 };
 const route: Direction = { travelTime: { hours: 0, minutes: 14, seconds: 5 }, distance: '12.3' };
 
-beforeAll(async () => {
-  await fontIconSet.loadFont();
-  await i18n.changeLanguage('en');
-});
+beforeAll(() => loadResources());
 beforeEach(() => {
   jest.spyOn(Dimensions, 'get').mockReturnValue(WINDOW);
   jest
@@ -86,16 +78,15 @@ const eightRows = [...threeRows, row('CCS'), row('TYPE1'), row('TYPE3'), row('DO
 const siteWithRows = (id: string, rows: ConnectorsAvailability[] = threeRows): ChargingLocation =>
   site(id, { summary: { aggregatedStatus: 'AVAILABLE', connectorsStatuses: rows } });
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 // Work queued from inside a timer waits at least 1 ms under the fake clock.
-const afterTransitions = () => act(() => jest.advanceTimersByTimeAsync(1));
+const afterTransitions = () => advance(1);
 
 const renderDrawer = ({ strict = false } = {}) =>
-  renderWithStore(
+  render(
     <WindowDimensionsProvider>
       <ToggleLocationDrawer />
     </WindowDimensionsProvider>,
-    { strict },
+    { epics: true, strict },
   );
 
 type Rendered = ReturnType<typeof renderDrawer>;
@@ -114,7 +105,7 @@ const select = async (rendered: Rendered, location: ChargingLocation = siteWithR
     rendered.store.dispatch(locationSelected({ location }));
   });
   layOutHeader();
-  await settle();
+  await advance();
 };
 
 // The responder events that a pan responder reads its displacement from.
@@ -187,7 +178,7 @@ describe('opening the preview', () => {
     expect(screen.getByTestId('location-preview-row-CCS-quick')).toBeOnTheScreen();
     expect(screen.getByTestId('location-preview-row-TYPE2')).toBeOnTheScreen();
     expect(screen.getByTestId('location-preview-row-CHADEMO-quick')).toBeOnTheScreen();
-    await settle();
+    await advance();
   });
 
   it.each`
@@ -257,7 +248,7 @@ describe('opening the preview', () => {
     act(() => {
       rendered.store.dispatch(locationSelected({ location: siteWithRows('s-1'), hidePreview: true }));
     });
-    await settle();
+    await advance();
     expect(screen.queryByTestId('location-preview')).toBeNull();
     expect(position(rendered)).toBe(Infinity);
   });
@@ -278,7 +269,7 @@ describe('closing the preview', () => {
     act(() => {
       rendered.store.dispatch(action);
     });
-    await settle();
+    await advance();
 
     expect(screen.queryByTestId('location-preview')).toBeNull();
     expect(position(rendered)).toBe(Infinity);
@@ -293,7 +284,7 @@ describe('closing the preview', () => {
     await select(rendered);
 
     drag('location-preview-header', [4, 30, 90]);
-    await settle();
+    await advance();
 
     expect(position(rendered)).toBe(Infinity);
     expect(screen.queryByTestId('location-preview')).toBeNull();
@@ -307,7 +298,7 @@ describe('closing the preview', () => {
     const dispatched = rendered.actions.length;
 
     drag('location-preview-header', []);
-    await settle();
+    await advance();
 
     expect(rendered.actions).toHaveLength(dispatched);
     expect(screen.getByTestId('location-preview')).toBeOnTheScreen();
@@ -324,7 +315,7 @@ describe('closing the preview', () => {
     fireEvent(handle, 'responderTerminate', touchAt(420, 420));
     // The direction of the drag taken over is not left for the next touch.
     drag('location-preview-header', []);
-    await settle();
+    await advance();
 
     expect(rendered.actions).toHaveLength(dispatched);
     expect(screen.getByTestId('location-preview')).toBeOnTheScreen();
@@ -350,7 +341,7 @@ describe('opening the site screen', () => {
     // On the next turn of the event loop.
     expect(navigate).not.toHaveBeenCalled();
 
-    await settle();
+    await advance();
     expect(navigate).toHaveBeenCalledTimes(1);
     opened(location, route);
     expect(screen.queryByTestId('location-preview')).toBeNull();
@@ -368,7 +359,7 @@ describe('opening the site screen', () => {
     expect(position(rendered)).toBe(436);
 
     fireEvent.press(screen.getByTestId('chooseCharger_button'));
-    await settle();
+    await advance();
     await afterTransitions();
 
     expect(navigate).toHaveBeenCalledTimes(1);
@@ -383,7 +374,7 @@ describe('opening the site screen', () => {
     await select(rendered, location);
 
     fireEvent.press(screen.getByTestId('chooseCharger_button'));
-    await settle();
+    await advance();
     await afterTransitions();
 
     opened(location, undefined);
@@ -431,7 +422,7 @@ describe('directions', () => {
         }),
       );
     });
-    await settle();
+    await advance();
     expect(getDirection).toHaveBeenCalledTimes(2);
 
     // The next site's route is still on its way: the pill must not show the last one's.

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { ConnectorsAvailability } from '@/core/backend/services/charging/types';
-import { i18n } from '@/core/common/i18n';
 import type { OpeningHoursStatus } from '@/core/common/presentation';
-import { fontIconSet, theme } from '@/ui/theme';
-import { renderWithStore } from '@/features/charging/mapControls/testing/renderWithStore';
+import { loadResources, render } from '@/testing';
+import { theme } from '@/ui/theme';
 import { locationSelected } from '@/features/charging/mapState/mapActions';
 import { openMapApp } from '@/features/charging/mapState/openMapApp';
 import { site } from '@/features/charging/mapState/testing/fixtures';
@@ -16,10 +15,7 @@ import { OpeningHoursText } from '../OpeningHoursText';
 
 jest.mock('@/features/charging/mapState/openMapApp', () => ({ openMapApp: jest.fn() }));
 
-beforeAll(async () => {
-  await fontIconSet.loadFont();
-  await i18n.changeLanguage('en');
-});
+beforeAll(() => loadResources());
 afterEach(() => jest.clearAllMocks());
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -89,7 +85,9 @@ describe('LocationPreviewHeader', () => {
   const hours = { twentyfourseven: true, regular_hours: [] };
   const renderHeader = (location = site('s-1', { openingHours: hours }), direction?: Direction) => {
     const onLayout = jest.fn();
-    const rendered = renderWithStore(<LocationPreviewHeader direction={direction} onLayout={onLayout} />);
+    const rendered = render(<LocationPreviewHeader direction={direction} onLayout={onLayout} />, {
+      epics: true,
+    });
     act(() => {
       rendered.store.dispatch(locationSelected({ location }));
     });

@@ -3,13 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { persistStore, type Persistor } from 'redux-persist';
 
 import { getEventTracker } from '@/core/common/analytics';
-import { i18n } from '@/core/common/i18n';
-import { createAppStore } from '@/core/state/createAppStore';
-import { fontIconSet } from '@/ui/theme';
+import { buildStore, loadResources, render, silenceStrictModeFindNodeHandle } from '@/testing';
+import type { RenderOptions } from '@/testing';
 import { locationFiltersOf } from '@/features/charging/mapState/mapEpic';
 import { selectFilterIsActive } from '@/features/charging/mapState/mapSelectors';
 import { FilterDrawer } from '../FilterDrawer';
-import { renderWithStore, silenceStrictModeFindNodeHandle } from '../testing/renderWithStore';
 
 jest.useFakeTimers();
 silenceStrictModeFindNodeHandle();
@@ -20,10 +18,7 @@ jest.mock('@/core/common/analytics', () => ({
   trackPageView: jest.fn(),
 }));
 
-beforeAll(async () => {
-  await fontIconSet.loadFont();
-  await i18n.changeLanguage('en');
-});
+beforeAll(() => loadResources());
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.clearAllMocks());
 
@@ -38,8 +33,8 @@ const allOn = {
   OTHER: true,
 };
 
-const openPanel = (options: Parameters<typeof renderWithStore>[1] = {}) => {
-  const rendered = renderWithStore(<FilterDrawer />, options);
+const openPanel = (options: RenderOptions = {}) => {
+  const rendered = render(<FilterDrawer />, { epics: true, ...options });
   fireEvent.press(screen.getByTestId('map-filter-button'));
   return rendered;
 };
@@ -143,7 +138,7 @@ describe('filter panel', () => {
 
 describe('stored filters', () => {
   it('come back after a restart', async () => {
-    const before = createAppStore();
+    const before = buildStore({ epics: true });
     const persistor = persistStore(before);
     await bootstrapped(persistor);
     const { unmount } = openPanel({ store: before });
@@ -152,7 +147,7 @@ describe('stored filters', () => {
     await act(() => persistor.flush());
     unmount();
 
-    const after = createAppStore();
+    const after = buildStore({ epics: true });
     await act(() => bootstrapped(persistStore(after)));
     openPanel({ store: after });
 
@@ -176,7 +171,7 @@ describe('stored filters', () => {
         _persist: JSON.stringify({ version: -1, rehydrated: true }),
       }),
     );
-    const store = createAppStore();
+    const store = buildStore({ epics: true });
     await act(() => bootstrapped(persistStore(store)));
 
     openPanel({ store });

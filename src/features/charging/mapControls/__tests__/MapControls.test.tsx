@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { i18n } from '@/core/common/i18n';
 import { updateAppRemoteConfig, defaultRemoteConfig } from '@/core/state/app';
 import { updateUser } from '@/core/state/auth';
 import { updateOngoingSessions } from '@/core/state/entities';
@@ -12,13 +11,12 @@ import {
   requestLocationPermission,
 } from '@/platform/location';
 import type { DevicePosition } from '@/platform/location';
-import { fontIconSet } from '@/ui/theme';
+import { advance, loadResources, render, silenceStrictModeFindNodeHandle } from '@/testing';
 import { navigate } from '@/ui/navigation/NavigationService';
 import { fetchAutocompleteResults, focusSearchBar } from '@/features/charging/mapState/mapActions';
 import { prediction } from '@/features/charging/mapState/testing/fixtures';
 import type { Region } from '@/features/charging/mapState/types';
 import { MapControls } from '../MapControls';
-import { renderWithStore, silenceStrictModeFindNodeHandle } from '../testing/renderWithStore';
 
 jest.useFakeTimers();
 silenceStrictModeFindNodeHandle();
@@ -34,10 +32,7 @@ jest.mock('@/core/common/analytics', () => ({
   trackPageView: jest.fn(),
 }));
 
-beforeAll(async () => {
-  await fontIconSet.loadFont();
-  await i18n.changeLanguage('en');
-});
+beforeAll(() => loadResources());
 afterEach(() => jest.clearAllMocks());
 
 const here: DevicePosition = { coords: { latitude: 60.2, longitude: 24.9, accuracy: 5 }, timestamp: 0 };
@@ -58,19 +53,16 @@ const allow = (granted: boolean) => {
   jest.mocked(hasLocationPermission).mockResolvedValue(granted);
   jest.mocked(requestLocationPermission).mockResolvedValue(granted);
 };
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 const renderControls = ({
   selectCurrentLocation = false,
   lastRegion = zoomedOut,
   strict = false,
 }: { selectCurrentLocation?: boolean; lastRegion?: Region | null; strict?: boolean } = {}) =>
-  renderWithStore(
-    <MapControls lastRegion={{ current: lastRegion }} selectCurrentLocation={selectCurrentLocation} />,
-    {
-      strict,
-    },
-  );
+  render(<MapControls lastRegion={{ current: lastRegion }} selectCurrentLocation={selectCurrentLocation} />, {
+    epics: true,
+    strict,
+  });
 
 const ongoingSession = {
   sessionId: 's-1',
@@ -88,7 +80,7 @@ describe('current-location button', () => {
     const { store } = renderControls();
 
     fireEvent.press(screen.getByTestId('map-current-location-button'));
-    await settle();
+    await advance();
 
     expect(store.getState().map.currentRegion).toEqual({
       latitude: 60.2,
@@ -112,14 +104,14 @@ describe('current-location button', () => {
     const button = screen.getByTestId('map-current-location-button');
 
     fireEvent.press(button);
-    await settle();
+    await advance();
     expect(button).toBeBusy();
     expect(screen.getByTestId('map-current-location-button_loading')).toBeOnTheScreen();
     fireEvent.press(button);
     expect(requestLocationPermission).toHaveBeenCalledTimes(1);
 
     answer.resolve(here);
-    await settle();
+    await advance();
     expect(button).not.toBeBusy();
   });
 
@@ -129,7 +121,7 @@ describe('current-location button', () => {
     const { store } = renderControls();
 
     fireEvent.press(screen.getByTestId('map-current-location-button'));
-    await settle();
+    await advance();
 
     expect(requestLocationPermission).toHaveBeenCalledTimes(1);
     expect(hasLocationPermission).not.toHaveBeenCalled();
@@ -152,7 +144,7 @@ describe('current-location button', () => {
     const before = store.getState().map.currentRegion;
 
     fireEvent.press(screen.getByTestId('map-current-location-button'));
-    await settle();
+    await advance();
 
     expect(store.getState().map.currentRegion).toBe(before);
     expect(screen.queryByTestId('notification-error')).toBeNull();
@@ -174,15 +166,15 @@ describe('current-location button', () => {
     const before = store.getState().map.currentRegion;
 
     fireEvent.press(screen.getByTestId('map-current-location-button'));
-    await settle();
+    await advance();
 
     expect(screen.getByText('Cannot acquire location')).toBeOnTheScreen();
     expect(store.getState().map.currentRegion).toBe(before);
     expect(screen.getByTestId('map-current-location-button')).not.toBeBusy();
-    await act(() => jest.advanceTimersByTimeAsync(4900));
+    await advance(4900);
     expect(screen.getByText('Cannot acquire location')).toBeOnTheScreen();
-    await act(() => jest.advanceTimersByTimeAsync(100));
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await advance(100);
+    await advance(1000);
     expect(screen.queryByText('Cannot acquire location')).toBeNull();
   });
 
@@ -199,12 +191,12 @@ describe('current-location button', () => {
     const { store, unmount } = renderControls();
     const before = store.getState().map.currentRegion;
     fireEvent.press(screen.getByTestId('map-current-location-button'));
-    await settle();
+    await advance();
 
     unmount();
-    await settle();
+    await advance();
     finish(request);
-    await settle();
+    await advance();
 
     expect(store.getState().map.currentRegion).toBe(before);
   });
@@ -215,7 +207,7 @@ describe('position on first show', () => {
     allow(true);
     jest.mocked(getCurrentPosition).mockResolvedValue(here);
     const { store } = renderControls({ selectCurrentLocation: true, lastRegion: null, strict });
-    await settle();
+    await advance();
 
     expect(hasLocationPermission).toHaveBeenCalledTimes(1);
     expect(store.getState().map.currentRegion).toMatchObject({ latitude: 60.2, latitudeDelta: 0.025 });
@@ -225,7 +217,7 @@ describe('position on first show', () => {
     allow(false);
     const { store } = renderControls({ selectCurrentLocation: true });
     const before = store.getState().map.currentRegion;
-    await settle();
+    await advance();
 
     expect(requestLocationPermission).not.toHaveBeenCalled();
     expect(getCurrentPosition).not.toHaveBeenCalled();
@@ -234,7 +226,7 @@ describe('position on first show', () => {
 
   it('is not asked for when the map opens without it', async () => {
     renderControls({ selectCurrentLocation: false });
-    await settle();
+    await advance();
     expect(hasLocationPermission).not.toHaveBeenCalled();
     expect(requestLocationPermission).not.toHaveBeenCalled();
   });

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import type * as ConfigModule from '@/core/config';
 import { remoteConfigInitialized, selectIsLeftDrawerOpened } from '@/core/state/app';
 import { signIn, signOut, updateUser } from '@/core/state/auth';
-import { fontIconSet, glyphMap } from '@/ui/theme';
+import { loadResources, render } from '@/testing';
+import { glyphMap } from '@/ui/theme';
 import { navigate } from '@/ui/navigation/NavigationService';
 import { MapMenuButton } from '../MapMenuButton';
-import { renderWithStore } from '../testing/renderWithStore';
 
 jest.useFakeTimers();
 jest.mock('@/ui/navigation/NavigationService', () => ({ navigate: jest.fn() }));
@@ -24,7 +24,7 @@ jest.mock('@/core/config', () => {
   return { ...actual, AppConfig };
 });
 
-beforeAll(() => fontIconSet.loadFont());
+beforeAll(() => loadResources());
 afterEach(() => {
   mockBuild.noSignIn = false;
   jest.clearAllMocks();
@@ -42,7 +42,7 @@ const steps = {
 };
 
 const renderButton = (reached: Step[], { bottomInset = 0 } = {}) => {
-  const rendered = renderWithStore(<MapMenuButton />, { bottomInset });
+  const rendered = render(<MapMenuButton />, { epics: true, insets: { bottom: bottomInset } });
   act(() => reached.forEach((step) => rendered.store.dispatch(steps[step])));
   return rendered;
 };

@@ -2,12 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { Action } from 'redux';
 
-import { i18n } from '@/core/common/i18n';
 import { updateOngoingSessions } from '@/core/state/entities';
-import { fontIconSet } from '@/ui/theme';
+import { advance, loadResources, render } from '@/testing';
 import { focusSearchBar, locationSelected, typeText } from '@/features/charging/mapState/mapActions';
 import { prediction, site } from '@/features/charging/mapState/testing/fixtures';
-import { renderWithStore } from '@/features/charging/mapControls/testing/renderWithStore';
 import { autocomplete } from '@/features/charging/placeSearch/places';
 import type { PlacePrediction } from '@/features/charging/placeSearch/types';
 import { MapSearchButton } from '../MapSearchButton';
@@ -25,13 +23,9 @@ jest.mock('@/core/common/analytics', () => ({
   trackPageView: jest.fn(),
 }));
 
-beforeAll(async () => {
-  await fontIconSet.loadFont();
-  await i18n.changeLanguage('en');
-});
+beforeAll(() => loadResources());
 afterEach(() => jest.clearAllMocks());
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const open = async () => {
   fireEvent.press(screen.getByTestId('button_search'));
   await advance(400);
@@ -56,13 +50,13 @@ const deferred = () => {
 
 describe('search button', () => {
   it('starts folded and reports the field inactive', () => {
-    const { actions } = renderWithStore(<MapSearchButton />);
+    const { actions } = render(<MapSearchButton />, { epics: true });
     expect(screen.queryByTestId('search_input')).toBeNull();
     expect(focusCalls(actions)).toEqual([false]);
   });
 
   it('opens into the focused field and activates the search once fully open', async () => {
-    const { store } = renderWithStore(<MapSearchButton />);
+    const { store } = render(<MapSearchButton />, { epics: true });
 
     fireEvent.press(screen.getByTestId('button_search'));
     expect(store.getState().map.isSearchBarActive).toBe(false);
@@ -76,7 +70,7 @@ describe('search button', () => {
   });
 
   it('sends one search_map event per activation', async () => {
-    renderWithStore(<MapSearchButton />);
+    render(<MapSearchButton />, { epics: true });
     await open();
     await close();
     await open();
@@ -85,7 +79,7 @@ describe('search button', () => {
 
   it('asks for suggestions 300 ms after the last keystroke, with the latest text only', async () => {
     jest.mocked(autocomplete).mockResolvedValue([prediction()]);
-    const { actions } = renderWithStore(<MapSearchButton />);
+    const { actions } = render(<MapSearchButton />, { epics: true });
     await open();
     const input = screen.getByTestId('search_input');
 
@@ -105,7 +99,7 @@ describe('search button', () => {
   it('spins while the search is pending', async () => {
     const answer = deferred();
     jest.mocked(autocomplete).mockReturnValue(answer.promise);
-    renderWithStore(<MapSearchButton />);
+    render(<MapSearchButton />, { epics: true });
     await open();
 
     fireEvent.changeText(screen.getByTestId('search_input'), 'Kamppi');
@@ -119,7 +113,7 @@ describe('search button', () => {
 
   it('clears the field with the cross, which empties the suggestions 300 ms later', async () => {
     jest.mocked(autocomplete).mockResolvedValue([prediction()]);
-    const { store, actions } = renderWithStore(<MapSearchButton />);
+    const { store, actions } = render(<MapSearchButton />, { epics: true });
     await open();
     expect(screen.queryByTestId('button_cross')).toBeNull();
     fireEvent.changeText(screen.getByTestId('search_input'), 'Kamppi');
@@ -140,7 +134,7 @@ describe('search button', () => {
     jest.mocked(autocomplete).mockRejectedValueOnce(new Error('Autocomplete request failed: HTTP 500'));
     const answer = deferred();
     jest.mocked(autocomplete).mockReturnValueOnce(answer.promise);
-    renderWithStore(<MapSearchButton />);
+    render(<MapSearchButton />, { epics: true });
     await open();
 
     fireEvent.changeText(screen.getByTestId('search_input'), 'Kamppi');
@@ -158,7 +152,7 @@ describe('search button', () => {
 
   it('folds when a site is selected, and keeps its text for the next time', async () => {
     jest.mocked(autocomplete).mockResolvedValue([]);
-    const { store } = renderWithStore(<MapSearchButton />);
+    const { store } = render(<MapSearchButton />, { epics: true });
     await open();
     fireEvent.changeText(screen.getByTestId('search_input'), 'Kamppi');
     await advance(300);
@@ -175,7 +169,7 @@ describe('search button', () => {
   });
 
   it('drops a text still waiting when the button goes away', async () => {
-    const { actions, unmount } = renderWithStore(<MapSearchButton />);
+    const { actions, unmount } = render(<MapSearchButton />, { epics: true });
     await open();
     fireEvent.changeText(screen.getByTestId('search_input'), 'Kam');
     unmount();
@@ -184,7 +178,7 @@ describe('search button', () => {
   });
 
   it('moves down while the banner of ongoing sessions shows, and spans the window while open', async () => {
-    const { store } = renderWithStore(<MapSearchButton />);
+    const { store } = render(<MapSearchButton />, { epics: true });
     const style = () => StyleSheet.flatten(screen.getByTestId('map-search-button').props.style);
     expect(style()).toMatchObject({ top: 64, width: 48 });
 

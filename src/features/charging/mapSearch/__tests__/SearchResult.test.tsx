@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { i18n } from '@/core/common/i18n';
-import { fontIconSet } from '@/ui/theme';
+import { advance, loadResources, render } from '@/testing';
 import {
   fetchAutocompleteResults,
   fetchRegion,
@@ -10,7 +9,6 @@ import {
   updateToggleLocationDrawer,
 } from '@/features/charging/mapState/mapActions';
 import { helsinki, prediction } from '@/features/charging/mapState/testing/fixtures';
-import { renderWithStore } from '@/features/charging/mapControls/testing/renderWithStore';
 import { autocomplete, getRegion } from '@/features/charging/placeSearch/places';
 import { SearchResult } from '../SearchResult';
 
@@ -21,17 +19,14 @@ jest.mock('@/features/charging/placeSearch/places', () => ({
   getDirection: jest.fn(),
 }));
 
-beforeAll(async () => {
-  await fontIconSet.loadFont();
-  await i18n.changeLanguage('en');
-});
+beforeAll(() => loadResources());
 afterEach(() => jest.clearAllMocks());
 
 const kamppi = prediction('place-1', 'Kamppi');
 const kallio = prediction('place-2', 'Kallio');
 
 const renderResults = () => {
-  const rendered = renderWithStore(<SearchResult />);
+  const rendered = render(<SearchResult />, { epics: true });
   act(() => {
     rendered.store.dispatch(focusSearchBar(true));
     rendered.store.dispatch(fetchAutocompleteResults.done({ result: [kamppi, kallio] }));
@@ -61,7 +56,7 @@ describe('search results', () => {
       focusSearchBar(false),
       updateToggleLocationDrawer({ position: Infinity }),
     ]);
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await advance(0);
     expect(jest.mocked(getRegion).mock.calls[0]?.[0]).toEqual(kallio);
     expect(store.getState().map.currentRegion).toEqual(helsinki);
   });
@@ -85,7 +80,7 @@ describe('search results', () => {
     act(() => {
       store.dispatch(typeText('Kam'));
     });
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await advance(0);
     actions.length = 0;
 
     fireEvent.press(screen.getByTestId('map-search-result-0'));

@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { fontIconSet, glyphMap } from '@/ui/theme';
+import { advance, loadResources, render } from '@/testing';
+import { glyphMap } from '@/ui/theme';
 import { SlideButtonPanel } from '../SlideButtonPanel';
 
 jest.useFakeTimers();
-beforeAll(() => fontIconSet.loadFont());
+beforeAll(() => loadResources());
 
 const onReady = jest.fn();
 const onClosed = jest.fn();
@@ -33,7 +34,6 @@ const Panel = ({ loading = false, showClose = false }) => {
 };
 
 const toggle = () => fireEvent.press(screen.getByTestId('button_search'));
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const glyph = (name: keyof typeof glyphMap) => String.fromCodePoint(glyphMap[name]);
 
 describe('SlideButtonPanel', () => {
@@ -44,29 +44,29 @@ describe('SlideButtonPanel', () => {
     expect(screen.getByText(glyph('search'))).toBeOnTheScreen();
   });
 
-  it('shows its content and reports ready only once fully open', () => {
+  it('shows its content and reports ready only once fully open', async () => {
     render(<Panel />);
     toggle();
     expect(screen.getByText(glyph('chevron-left'))).toBeOnTheScreen();
 
-    advance(100);
+    await advance(100);
     expect(onReady).not.toHaveBeenCalled();
     expect(screen.queryByText('panel content')).toBeNull();
 
-    advance(300);
+    await advance(300);
     expect(onReady).toHaveBeenCalledTimes(1);
     expect(screen.getByText('panel content')).toBeOnTheScreen();
   });
 
-  it('hides its content and reports closed as soon as it starts to fold', () => {
+  it('hides its content and reports closed as soon as it starts to fold', async () => {
     render(<Panel />);
     toggle();
-    advance(400);
+    await advance(400);
     onClosed.mockClear();
 
     toggle();
     expect(screen.queryByText('panel content')).toBeNull();
-    advance(20);
+    await advance(20);
     expect(onClosed).toHaveBeenCalledTimes(1);
     expect(screen.getByText(glyph('search'))).toBeOnTheScreen();
   });
@@ -77,10 +77,10 @@ describe('SlideButtonPanel', () => {
     expect(screen.getByTestId('button_search')).toBeBusy();
   });
 
-  it('offers the close cross only when asked, while fully open', () => {
+  it('offers the close cross only when asked, while fully open', async () => {
     const { rerender } = render(<Panel />);
     toggle();
-    advance(400);
+    await advance(400);
     expect(screen.queryByTestId('button_cross')).toBeNull();
 
     rerender(<Panel showClose />);
