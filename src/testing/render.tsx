@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render as renderTree } from '@testing-library/react-native';
@@ -63,8 +63,9 @@ export const render = (
   }: RenderOptions = {},
 ) => {
   const container = navigation === true ? {} : navigation || undefined;
-  // The app's own ref unless given one, so that code moving the stack from outside reaches it.
-  const ref: ContainerRef = container?.ref ?? navigationRef;
+  // The app's own ref unless given one, so that code moving the stack from outside reaches it;
+  // a ref of its own where a test has mocked the app's away.
+  const ref: ContainerRef = container?.ref ?? navigationRef ?? createNavigationContainerRef();
   const metrics = { frame, insets: { top: 0, bottom: 0, left: 0, right: 0, ...insets } };
   const World = ({ children }: { children?: ReactNode }) => {
     let inner = container ? (
@@ -106,7 +107,7 @@ export const render = (
 
 /** The routes of the app's navigation container, first to last, with their params. */
 export const shownRoutes = () =>
-  navigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params })) ?? [];
+  navigationRef?.getRootState()?.routes.map(({ name, params }) => ({ name, params })) ?? [];
 
 /** Renders a hook inside a component of its own; `result.current` is its value at the last commit. */
 export const renderHook = <T,>(useHook: () => T, options: RenderOptions = {}) => {

@@ -1,10 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useWindowDimensions } from '@/ui/components/WindowDimensionsProvider';
-import type { MainStackParamList } from '@/ui/navigation/routeParams';
+import type { MainStackScreenProps } from '@/ui/navigation';
 import { MapControls } from '../mapControls/MapControls';
 import { ToggleLocationDrawer } from '../locationDrawer/ToggleLocationDrawer';
 import { OngoingSessionsBanner } from '../ongoing/OngoingSessionsBanner';
@@ -15,10 +14,8 @@ import type { RegionHolder } from './components/types';
 import { searchAutocompleteVisible, selectLocationDrawerPosition } from '../mapState/mapSelectors';
 import type { Region } from '../mapState/types';
 
-export type MapScreenProps = Pick<StackScreenProps<MainStackParamList, 'Map'>, 'route'>;
-
 /** The first route: the map with, above it, the suggestions or the banner, the buttons and the drawer. */
-export const MapScreen = ({ route }: MapScreenProps) => {
+export const MapScreen = ({ route }: MainStackScreenProps<'Map'>) => {
   // Shared by the map and its controls, outside the store.
   const lastRegion: RegionHolder = useRef<Region | null | undefined>(null);
   const { height } = useWindowDimensions().dimensions;

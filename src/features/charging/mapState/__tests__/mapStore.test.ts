@@ -1,4 +1,4 @@
-import { createAppStore } from '@/core/state/createAppStore';
+import { advance, buildStore } from '@/testing';
 import { fetchRegion, typeText } from '../mapActions';
 import { prediction } from '../testing/fixtures';
 
@@ -14,19 +14,15 @@ afterAll(() => {
   globalThis.fetch = originalFetch;
 });
 
-const settle = async (check: () => boolean) => {
-  for (let round = 0; round < 50 && !check(); round += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-};
+jest.useFakeTimers();
 
 describe('the map in the store, offline', () => {
   it('clears a failed place search and keeps its error for the screen', async () => {
-    const store = createAppStore();
+    const store = buildStore({ epics: true });
 
     store.dispatch(typeText('Kamppi'));
     expect(store.getState().map.searching).toBe(true);
-    await settle(() => !store.getState().map.searching);
+    await advance(1000);
 
     expect(store.getState().map).toMatchObject({
       searching: false,
@@ -37,12 +33,12 @@ describe('the map in the store, offline', () => {
   });
 
   it('clears a failed region lookup and leaves the map where it was', async () => {
-    const store = createAppStore();
+    const store = buildStore({ epics: true });
     const before = store.getState().map.currentRegion;
 
     store.dispatch(fetchRegion.started(prediction('place-1')));
     expect(store.getState().map.isFetchingRegionForPlace).toBe('place-1');
-    await settle(() => store.getState().map.isFetchingRegionForPlace === undefined);
+    await advance(1000);
 
     expect(store.getState().map).toMatchObject({ isFetchingRegionForPlace: undefined, regionError: offline });
     expect(store.getState().map.currentRegion).toBe(before);

@@ -6,10 +6,9 @@ import type {
   LocationAggregation,
   LocationsByCoordinatesResponse,
 } from '@/core/backend/services/charging/types';
-import { i18n } from '@/core/common/i18n';
 import { updateOngoingSessions } from '@/core/state/entities';
 import { getCurrentPosition, hasLocationPermission, requestLocationPermission } from '@/platform/location';
-import { fontIconSet } from '@/ui/theme';
+import { advance, loadResources } from '@/testing';
 import { getRegionFromCluster } from '@/features/charging/mapState/geohash';
 import {
   cancelPolling,
@@ -24,7 +23,7 @@ import {
 import { helsinki, prediction, site, stockholm } from '@/features/charging/mapState/testing/fixtures';
 import type { Region } from '@/features/charging/mapState/types';
 import { fakeMap } from '../testing/fakeMaps';
-import { renderMapScreen } from '../testing/renderMapScreen';
+import { renderMapScreen } from '../testing/mapScreen';
 
 jest.mock('@/platform/maps', () => require('../testing/fakeMaps'));
 // The drawer reads and moves by itself; here the tests set its position in the store.
@@ -43,18 +42,12 @@ jest.mock('@/core/common/analytics', () => ({
 
 jest.useFakeTimers();
 
-beforeAll(async () => {
-  await fontIconSet.loadFont();
-  await i18n.changeLanguage('en');
-});
+beforeAll(() => loadResources());
 beforeEach(() => jest.mocked(hasLocationPermission).mockResolvedValue(false));
 afterEach(() => {
   fakeMap.reset();
   jest.clearAllMocks();
 });
-
-/** Lets the map's point conversions and the controls' position request answer. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 const zoomedOut: Region = { latitude: 60.17, longitude: 24.94, latitudeDelta: 0.5, longitudeDelta: 0.3 };
 
@@ -222,7 +215,7 @@ describe('selection', () => {
     view.takeMapActionTypes();
 
     fireEvent.press(screen.getByTestId('map-marker-harbour'));
-    await settle();
+    await advance();
 
     expect(view.actions.filter((action) => action.type.startsWith('map/'))).toEqual([
       locationSelected({ location: renamed }),
@@ -239,10 +232,10 @@ describe('selection', () => {
   it('keeps the selected site above the open drawer, and re-centres at once on a second press', async () => {
     const view = showMap();
     fireEvent.press(screen.getByTestId('map-marker-harbour'));
-    await settle();
+    await advance();
 
     openDrawer(view, 500);
-    await settle();
+    await advance();
     const padding = Math.round(windowHeight / 2 - 500 / 2);
     const aboveDrawer = {
       ...centredWith(harbour, padding),
@@ -254,7 +247,7 @@ describe('selection', () => {
     const animations = fakeMap.animations.length;
     view.takeMapActionTypes();
     fireEvent.press(screen.getByTestId('map-marker-harbour'));
-    await settle();
+    await advance();
 
     expect(view.takeMapActionTypes()).toEqual([locationSelected.type]);
     expect(fakeMap.animations).toHaveLength(animations + 1);
@@ -272,7 +265,7 @@ describe('selection', () => {
           locationSelected({ location: depot, isExternalSelection: true, hidePreview: true }),
         );
       });
-      await settle();
+      await advance();
       expect(view.store.getState().map.selectedLocation?.externalSelectionCount).toBe(round);
       expect(fakeMap.animations).toHaveLength(animations + round);
       expect(fakeMap.lastAnimation?.region).toEqual({
@@ -288,11 +281,11 @@ describe('selection', () => {
     const view = showMap();
     fireEvent.press(screen.getByTestId('map-marker-depot'));
     openDrawer(view, 600);
-    await settle();
+    await advance();
     view.takeMapActionTypes();
 
     fakeMap.pressMap();
-    await settle();
+    await advance();
 
     expect(view.takeMapActionTypes()).toEqual([reset.type]);
     expect(dismiss).toHaveBeenCalled();
@@ -338,7 +331,7 @@ describe('layers over the map', () => {
       timestamp: 0,
     });
     renderMapScreen({ params });
-    await settle();
+    await advance();
 
     const here = { latitude: 60.19, longitude: 24.92, latitudeDelta: 0.025, longitudeDelta: 0.025 };
     if (moves) expect(fakeMap.lastAnimation?.region).toEqual(here);
@@ -356,7 +349,7 @@ describe('layers over the map', () => {
     fakeMap.finishMove(close);
 
     fireEvent.press(screen.getByTestId('map-current-location-button'));
-    await settle();
+    await advance();
 
     expect(fakeMap.lastAnimation?.region).toEqual({
       latitude: 60.19,

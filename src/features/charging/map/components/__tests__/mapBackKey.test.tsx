@@ -2,15 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import type { Action } from 'redux';
 
-import { i18n } from '@/core/common/i18n';
 import { toggleLeftDrawer } from '@/core/state/app';
-import { fontIconSet } from '@/ui/theme';
+import { buildStore, installBackKey, loadResources, render, settle } from '@/testing';
 import { MainStack } from '@/ui/navigation/MainStack';
 import { navigationRef } from '@/ui/navigation/NavigationService';
-import { installBackKey, renderWithNavigation, settle } from '@/ui/navigation/testing/renderNavigation';
 import { focusSearchBar, locationSelected, reset } from '@/features/charging/mapState/mapActions';
 import { site } from '@/features/charging/mapState/testing/fixtures';
-import { createMapTestStore, type MapTestStore } from '../testing/renderMapScreen';
 
 jest.mock('@/platform/maps', () => require('../testing/fakeMaps'));
 // The drawer reads and moves by itself; here the tests set its position in the store.
@@ -22,23 +19,19 @@ jest.mock('@/platform/location', () => ({
 
 jest.useFakeTimers();
 
-beforeAll(async () => {
-  await fontIconSet.loadFont();
-  await i18n.changeLanguage('en');
-});
+beforeAll(() => loadResources());
 
 /** The app's own stack with the map as its first card, and the back key as Android has it. */
 const start = async () => {
   const backKey = installBackKey();
-  const store = createMapTestStore();
   const actions: Action[] = [];
-  const dispatch = store.dispatch;
   // The banner's own polling of the ongoing sessions is beside the point here.
-  store.dispatch = ((action: Action) => {
-    if (!action.type.startsWith('sessions/')) actions.push(action);
-    return dispatch(action);
-  }) as MapTestStore['dispatch'];
-  renderWithNavigation(<MainStack />, store);
+  const store = buildStore({
+    onAction: (action) => {
+      if (!action.type.startsWith('sessions/')) actions.push(action);
+    },
+  });
+  render(<MainStack />, { store, navigation: true });
   await settle();
   expect(screen.getByTestId('map-screen')).toBeOnTheScreen();
   return { store, actions, backKey };

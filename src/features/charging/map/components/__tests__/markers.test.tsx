@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import type { LocationAggregation } from '@/core/backend/services/charging/types';
-import { fontIconSet, theme } from '@/ui/theme';
+import { loadResources, render } from '@/testing';
+import { theme } from '@/ui/theme';
 import { site } from '@/features/charging/mapState/testing/fixtures';
 import { ChargePointSiteMarker } from '../ChargePointSiteMarker';
 import { ClusterMarker } from '../ClusterMarker';
@@ -11,7 +12,7 @@ import { fakeMap } from '../testing/fakeMaps';
 
 jest.mock('@/platform/maps', () => require('../testing/fakeMaps'));
 
-beforeAll(() => fontIconSet.loadFont());
+beforeAll(() => loadResources());
 afterEach(() => fakeMap.reset());
 
 const harbour = site('harbour', {
