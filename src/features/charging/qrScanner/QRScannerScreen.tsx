@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QrCameraView } from '@/platform/camera';
 import type { QrCameraHandle, ReadRegion } from '@/platform/camera';
 import { Indicator } from '@/ui/components';
+import type { MainStackScreenProps } from '@/ui/navigation';
 import { FontIcon, FontStyles, theme } from '@/ui/theme';
 import { useQrCodeLookup } from './useQrCodeLookup';
 
@@ -15,12 +16,12 @@ const LIGHT = theme.textOnDarkBackground.textColor;
 const NO_INSET_BOTTOM_PADDING = 32;
 
 /** The camera over the whole screen, with dark bands above and below the part that reads. */
-export const QRScannerScreen = () => {
+export const QRScannerScreen = ({ navigation, route }: MainStackScreenProps<'QRScanner'>) => {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const camera = useRef<QrCameraHandle>(null);
   const [isTorchOn, setIsTorchOn] = useState(false);
-  const { onRead, isLookingUp } = useQrCodeLookup(camera);
+  const { onRead, isLookingUp } = useQrCodeLookup(camera, { navigation, route });
 
   return (
     <View style={styles.screen}>

@@ -1,5 +1,4 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -14,13 +13,12 @@ import { AppConfig } from '@/core/config';
 import { LocationSchema, selectIsSignedIn, upsertWith } from '@/core/state';
 import type { AppDispatch } from '@/core/state/createAppStore';
 import type { QrCameraHandle } from '@/platform/camera';
+import type { MainStackScreenProps } from '@/ui/navigation';
 import { useModalContext } from '@/ui/modal/ModalContext';
 import { locationSelected } from '../mapState/mapActions';
 import { readLookupResult, scanResultRoutes } from './scanResult';
 
 const SCAN_ERROR_MILLISECONDS = 2000;
-
-type ResetState = NavigationState | PartialState<NavigationState>;
 
 // "", "." and ".." cannot be a path segment, so no request is sent: no charger has such an id.
 const isNotFound = (error: unknown): boolean =>
@@ -36,11 +34,13 @@ export interface QrCodeLookup {
  * Looks each read up as an EVSE id prefix and puts the site, or the start screen, in the
  * scanner's place. One read at a time; reads are ignored while a failure notice shows.
  */
-export const useQrCodeLookup = (camera: RefObject<QrCameraHandle | null>): QrCodeLookup => {
+export const useQrCodeLookup = (
+  camera: RefObject<QrCameraHandle | null>,
+  { navigation, route }: MainStackScreenProps<'QRScanner'>,
+): QrCodeLookup => {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation();
-  const { key: scannerKey } = useRoute();
+  const scannerKey = route.key;
   const isSignedIn = useSelector(selectIsSignedIn);
   const { showErrorNotification } = useModalContext();
   const unmount = useUnmount();
@@ -81,9 +81,7 @@ export const useQrCodeLookup = (camera: RefObject<QrCameraHandle | null>): QrCod
       const scannerIndex = routes.findIndex((route) => route.key === scannerKey);
       const below = scannerIndex === -1 ? routes : routes.slice(0, scannerIndex);
       const next = [...below, ...scanResultRoutes(location, matchedConnectorIds, isSignedIn)];
-      navigation.dispatch(
-        CommonActions.reset({ ...state, routes: next, index: next.length - 1 } as ResetState),
-      );
+      navigation.dispatch(CommonActions.reset({ ...state, routes: next, index: next.length - 1 }));
       // The mark stays set: this screen has been replaced.
     },
     [dispatch, isSignedIn, navigation, scannerKey],

@@ -1,12 +1,10 @@
-import { useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getEventTracker } from '@/core/common/analytics';
 import { isConnectorFreeOfCharge } from '@/core/common/presentation/connectors';
-import type { MainStackParamList } from '@/ui/navigation/routeParams';
+import type { MainStackScreenProps } from '@/ui/navigation';
 import { ScreenScrollView } from '@/ui/navigation/scaffolds';
 import { theme } from '@/ui/theme';
 import { ConnectorInfo } from './ConnectorInfo';
@@ -23,9 +21,8 @@ import { useStartReservedSession } from '../session/useStartReservedSession';
 import { useStopSession } from '../session/useStopSession';
 
 /** Follows one session of the user from its start or reservation until it has ended. */
-export const ChargingSessionScreen = () => {
-  const { params } = useRoute<RouteProp<MainStackParamList, 'ChargingSession'>>();
-  const { connectorId, session: openedWith, paymentMethodId } = params;
+export const ChargingSessionScreen = ({ route }: MainStackScreenProps<'ChargingSession'>) => {
+  const { connectorId, session: openedWith, paymentMethodId } = route.params;
   const selectConnector = useMemo(() => selectStoredConnector(connectorId), [connectorId]);
   const connector = useSelector(selectConnector);
   const { stopSession, isStopRequested } = useStopSession();

@@ -1,5 +1,3 @@
-import { useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -13,7 +11,7 @@ import { selectPaymentAccounts } from '@/core/state/selectors';
 import { ListItem } from '@/ui/components/lists/ListItem';
 import { LoadingView } from '@/ui/components/LoadingView';
 import { useUserDebtModal } from '@/ui/components/payment';
-import type { MainStackParamList } from '@/ui/navigation/routeParams';
+import type { MainStackScreenProps } from '@/ui/navigation';
 import { ScreenScrollView } from '@/ui/navigation/scaffolds';
 import { FontIcon, FontStyles, getConnectorStyle, theme } from '@/ui/theme';
 import {
@@ -42,10 +40,11 @@ const selectSiteIsExternal =
   };
 
 /** Authorises a charge or a reservation on one connector; the session screen takes its place once it runs. */
-export const ChargingSessionAuthorizerScreen = () => {
+export const ChargingSessionAuthorizerScreen = ({
+  route,
+}: MainStackScreenProps<'ChargingSessionAuthorizer'>) => {
   const { t } = useTranslation();
-  const { params } = useRoute<RouteProp<MainStackParamList, 'ChargingSessionAuthorizer'>>();
-  const { connectorId, locationId, paymentMethodId } = params;
+  const { connectorId, locationId, paymentMethodId } = route.params;
   const connector = useSelector(useMemo(() => selectStoredConnector(connectorId), [connectorId]));
   const siteIsExternal = useSelector(useMemo(() => selectSiteIsExternal(locationId), [locationId]));
   const accounts = useSelector(selectPaymentAccounts);
@@ -62,7 +61,7 @@ export const ChargingSessionAuthorizerScreen = () => {
     if (paymentMethodId !== undefined) setSelectedAccountId(paymentMethodId);
   }
 
-  const connectorName = connector?.name ?? params.title;
+  const connectorName = connector?.name ?? route.params.title;
   const start = useCallback(() => {
     if (virtualKeyId === undefined) return;
     setStartType('SESSION');

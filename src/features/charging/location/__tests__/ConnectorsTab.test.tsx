@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { getLocation } from '@/core/backend';
 import type * as Backend from '@/core/backend';
 import type * as ConfigModule from '@/core/config';
-import { i18n } from '@/core/common/i18n';
-import { fontIconSet, theme } from '@/ui/theme';
+import { loadResources } from '@/testing';
+import { theme } from '@/ui/theme';
 import { locationSelected, showConnectorType } from '@/features/charging/mapState';
 import { startPollingOngoingSessions, stopPollingOngoingSessions } from '@/features/charging/session';
 import {
@@ -78,8 +78,7 @@ const pollingActions = (dispatched: { type: string }[]) =>
   dispatched.map(({ type }) => type).filter((type) => type === startAction || type === stopAction);
 
 beforeAll(async () => {
-  await fontIconSet.loadFont();
-  await i18n.changeLanguage('en');
+  await loadResources();
 });
 afterEach(() => jest.clearAllMocks());
 

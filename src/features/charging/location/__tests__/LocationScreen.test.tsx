@@ -6,9 +6,8 @@ import type * as Backend from '@/core/backend';
 import type { OngoingChargingSession } from '@/core/backend/services/charging/types';
 import type * as ConfigModule from '@/core/config';
 import { SessionStatus } from '@/core/common/enums';
-import { i18n } from '@/core/common/i18n';
 import { updateOngoingSessions } from '@/core/state/entities';
-import { fontIconSet } from '@/ui/theme';
+import { loadResources } from '@/testing';
 import { openMapApp } from '@/features/charging/mapState/openMapApp';
 import { LocationTabIndicator } from '../LocationTabIndicator';
 import {
@@ -51,8 +50,7 @@ const session = (connectorId: string): OngoingChargingSession => ({
 });
 
 beforeAll(async () => {
-  await fontIconSet.loadFont();
-  await i18n.changeLanguage('en');
+  await loadResources();
 });
 beforeEach(() => {
   jest

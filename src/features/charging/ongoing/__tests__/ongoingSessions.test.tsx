@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { configure } from '@/core/backend/http';
 import type { OngoingChargingSession } from '@/core/backend/services/charging/types';
@@ -12,10 +11,9 @@ import {
   sentTo,
 } from '@/core/backend/services/charging/testing/recordingFetch';
 import { SessionStatus } from '@/core/common/enums';
-import { i18n } from '@/core/common/i18n';
-import { createAppStore } from '@/core/state/createAppStore';
 import { updateOngoingSessions } from '@/core/state/entities';
-import { fontIconSet, glyphMap } from '@/ui/theme';
+import { advance, buildStore, loadResources, renderScreens, shownRoutes } from '@/testing';
+import { glyphMap } from '@/ui/theme';
 import type { IconName } from '@/ui/theme';
 import { fetchAutocompleteResults, focusSearchBar } from '@/features/charging/mapState';
 import { SearchResultType } from '@/features/charging/placeSearch/types';
@@ -23,7 +21,6 @@ import { OngoingSessionsScreen } from '@/features/charging/ongoing/OngoingSessio
 import { startPollingOngoingSessions, stopPollingOngoingSessions } from '@/features/charging/session';
 import { ongoingSession } from '@/features/charging/session/testing/fixtures';
 import { CONNECTOR_ID, connector, site, storeSite } from '@/features/charging/sessionScreen/testing/fixtures';
-import { advance, renderInStack } from '@/features/charging/sessionScreen/testing/renderInStack';
 import { OngoingSessionsBanner } from '../OngoingSessionsBanner';
 
 jest.mock('@/core/common/analytics', () => ({
@@ -52,16 +49,16 @@ const Map = () => <OngoingSessionsBanner />;
 const Quiet = () => null;
 
 const renderMap = (sessions: OngoingChargingSession[], { stored = true } = {}) => {
-  const store = createAppStore();
+  const store = buildStore({ epics: true });
   if (stored) storeSite(store);
   store.dispatch(updateOngoingSessions(sessions));
-  return renderInStack(
+  return renderScreens(
     {
       Map,
       ChargingSession: Quiet,
-      OngoingSessions: OngoingSessionsScreen as ComponentType,
+      OngoingSessions: OngoingSessionsScreen,
     },
-    store,
+    { store },
   );
 };
 type Rendered = ReturnType<typeof renderMap>;
@@ -70,12 +67,11 @@ const pollingActions = ({ actions }: Rendered) =>
   actions
     .map(({ type }) => type)
     .filter((type) => type === startPollingOngoingSessions.type || type === stopPollingOngoingSessions.type);
-const top = (view: Rendered) => view.routes().at(-1);
+const top = () => shownRoutes().at(-1);
 
 beforeAll(async () => {
   configure({ baseUrl: BASE });
-  await fontIconSet.loadFont();
-  await i18n.changeLanguage('en');
+  await loadResources();
 });
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -102,7 +98,7 @@ describe('OngoingSessionsBanner', () => {
   });
 
   it.each([2, 3])('shows the count of %i sessions, leading to their list', async (count) => {
-    const view = renderMap(Array.from({ length: count }, (_, index) => running(`s-${index + 1}`)));
+    renderMap(Array.from({ length: count }, (_, index) => running(`s-${index + 1}`)));
     await advance(0);
     expect(screen.queryByTestId('ongoing-session-list-item')).toBeNull();
     // The fixed English text follows the number directly.
@@ -111,7 +107,7 @@ describe('OngoingSessionsBanner', () => {
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('ongoing-sessions-count'));
     await advance(1000);
-    expect(top(view)?.name).toBe('OngoingSessions');
+    expect(top()?.name).toBe('OngoingSessions');
   });
 
   it('stops reading the sessions while place suggestions cover the map, and reads again after', async () => {
@@ -183,7 +179,7 @@ describe('OngoingSessionListItem', () => {
     await advance(0);
     fireEvent.press(screen.getByTestId('ongoing-session-list-item'));
     await advance(1000);
-    expect(top(view)).toEqual({
+    expect(top()).toEqual({
       name: 'ChargingSession',
       params: { session: running(), connectorId: CONNECTOR_ID, title },
     });
@@ -203,7 +199,7 @@ describe('OngoingSessionListItem', () => {
     expect(screen.getByTestId('ongoing-session-list-item')).toBeDisabled();
 
     await advance(1000);
-    expect(top(view)).toEqual({
+    expect(top()).toEqual({
       name: 'ChargingSession',
       params: { session: running(), connectorId: CONNECTOR_ID, title: 'Left' },
     });
@@ -214,16 +210,16 @@ describe('OngoingSessionListItem', () => {
 
   it('opens the session with the site’s name when the loaded site lacks the connector', async () => {
     reply('GET', SITE, { body: { ...site(), connectors: undefined, evses: [] } });
-    const view = renderMap([running()], { stored: false });
+    renderMap([running()], { stored: false });
     await advance(0);
     fireEvent.press(screen.getByTestId('ongoing-session-list-item'));
     await advance(1000);
-    expect(top(view)?.params).toMatchObject({ connectorId: CONNECTOR_ID, title: 'Harbour' });
+    expect(top()?.params).toMatchObject({ connectorId: CONNECTOR_ID, title: 'Harbour' });
   });
 
   it('shows an error when the site cannot be read, opens nothing and can be pressed again', async () => {
     reply('GET', SITE, { status: 500, body: {} });
-    const view = renderMap([running()], { stored: false });
+    renderMap([running()], { stored: false });
     await advance(0);
     fireEvent.press(screen.getByTestId('ongoing-session-list-item'));
     await advance(1000);
@@ -231,18 +227,18 @@ describe('OngoingSessionListItem', () => {
       'An error occurred while opening the related location.',
       { exact: false },
     );
-    expect(top(view)?.name).toBe('Map');
+    expect(top()?.name).toBe('Map');
     expect(screen.getByTestId('ongoing-session-list-item')).toBeEnabled();
   });
 
   it('does nothing for a session without a site', async () => {
-    const view = renderMap([running('s-1', { location: { locationId: '', connectorId: CONNECTOR_ID } })], {
+    renderMap([running('s-1', { location: { locationId: '', connectorId: CONNECTOR_ID } })], {
       stored: false,
     });
     await advance(0);
     fireEvent.press(screen.getByTestId('ongoing-session-list-item'));
     await advance(1000);
-    expect(top(view)?.name).toBe('Map');
+    expect(top()?.name).toBe('Map');
     expect(sent).toHaveLength(0);
   });
 });

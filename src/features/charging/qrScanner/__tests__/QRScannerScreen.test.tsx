@@ -1,9 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { configure, urlWithQueryParams } from '@/core/backend/http';
 import {
@@ -15,12 +10,10 @@ import {
   type Reply,
 } from '@/core/backend/services/charging/testing/recordingFetch';
 import { getEventTracker } from '@/core/common/analytics';
-import { i18n } from '@/core/common/i18n';
 import { AppConfig } from '@/core/config';
 import { signIn } from '@/core/state';
-import { createAppStore } from '@/core/state/createAppStore';
 import { fakeQrCamera } from '@/platform/camera/testing/fakeQrCamera';
-import { ModalProvider } from '@/ui/modal';
+import { advance, buildStore, loadResources, renderScreens, shownRoutes } from '@/testing';
 import { QRScannerScreen } from '../QRScannerScreen';
 
 jest.mock('@/platform/camera', () => require('@/platform/camera/testing/fakeQrCamera'));
@@ -51,49 +44,27 @@ const site = {
 const lookup = (matchedConnectorIds: string[]): Reply => ({ body: { location: site, matchedConnectorIds } });
 
 const Placeholder = () => null;
-const Stack = createStackNavigator();
 
 const renderScanner = ({ isSignedIn = true, bottomInset = 0 } = {}) => {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const store = createAppStore();
+  const store = buildStore({ epics: true });
   if (isSignedIn) {
     store.dispatch(
       signIn.done({ params: undefined, result: { customer: { id: 'c1' }, userPrefix: PREFIX } }),
     );
   }
-  const metrics = {
-    frame: { x: 0, y: 0, width: 390, height: 844 },
-    insets: { top: 0, bottom: bottomInset, left: 0, right: 0 },
-  };
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <ModalProvider>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator>
-              <Stack.Screen name="Map" component={Placeholder} />
-              <Stack.Screen name="QRScanner" component={QRScannerScreen} />
-              <Stack.Screen name="Location" component={Placeholder} />
-              {/* Registered only while signed in, as in the app. */}
-              {isSignedIn && <Stack.Screen name="ChargingSessionAuthorizer" component={Placeholder} />}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ModalProvider>
-      </SafeAreaProvider>
-    </Provider>,
+  const view = renderScreens(
+    {
+      Map: Placeholder,
+      QRScanner: QRScannerScreen,
+      Location: Placeholder,
+      // Registered only while signed in, as in the app.
+      ...(isSignedIn && { ChargingSessionAuthorizer: Placeholder }),
+    },
+    { store, insets: { bottom: bottomInset } },
   );
-  act(() => navigation.navigate('QRScanner'));
-  const routes = () => navigation.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
-  return { store, navigation, routes };
+  act(() => view.navigation.navigate('QRScanner'));
+  return view;
 };
-
-/** Moves fake time on in steps, so that answers, renders and transitions run in between. */
-const advance = async (milliseconds: number, step = 100) => {
-  for (let left = milliseconds; left > 0; left -= step) {
-    await act(() => jest.advanceTimersByTimeAsync(Math.min(step, left)));
-  }
-};
-const settle = () => advance(1000);
 
 const notice = (text: string) => screen.queryByText(text);
 const NOT_FOUND = 'Cannot find a charger';
@@ -101,7 +72,7 @@ const FAILED = 'Scan and search failed';
 
 beforeAll(async () => {
   configure({ baseUrl: BASE });
-  await i18n.changeLanguage('en');
+  await loadResources();
 });
 beforeEach(() => {
   jest.useFakeTimers({ now: 0 });
@@ -133,22 +104,22 @@ describe('a code that the backend knows', () => {
     ['one matching connector, signed out', false, ['E1*1'], [location(true)]],
   ])('%s: replaces the scanner', async (_case, isSignedIn, matched, expected) => {
     reply('GET', lookupUrl(encodeURIComponent(ONE), isSignedIn), lookup(matched));
-    const { routes } = renderScanner({ isSignedIn });
-    await settle();
+    renderScanner({ isSignedIn });
+    await advance(1000);
     fakeQrCamera.read(ONE);
-    await settle();
-    expect(routes()).toEqual([{ name: 'Map', params: undefined }, ...expected]);
+    await advance(1000);
+    expect(shownRoutes()).toEqual([{ name: 'Map', params: undefined }, ...expected]);
   });
 
   it('keeps the site with its connectors, selects it on the map without a preview and counts the scan', async () => {
     reply('GET', ONE_URL, { ...lookup(['E1*1']), afterMs: 500 });
     const { store } = renderScanner();
-    await settle();
+    await advance(1000);
     fakeQrCamera.read(ONE);
     await advance(100);
     expect(screen.getByTestId('qr-scanner-spinner')).toBeTruthy();
     expect(fakeQrCamera.previewCalls).toEqual(['pause']);
-    await settle();
+    await advance(1000);
 
     const state = store.getState();
     expect(state.entities.locations?.['hel-demo']).toMatchObject({ name: 'Test Yard' });
@@ -164,22 +135,22 @@ describe('a code that the backend knows', () => {
   it('looks a burst of reads up once', async () => {
     reply('GET', ONE_URL, { ...lookup(['E1*1']), afterMs: 1000 });
     renderScanner();
-    await settle();
+    await advance(1000);
     for (let read = 0; read < 5; read += 1) fakeQrCamera.read(ONE);
     await advance(300);
     fakeQrCamera.read(ONE);
-    await settle();
+    await advance(1000);
     expect(sent).toHaveLength(1);
   });
 
   it('drops the answer when the scanner is closed first', async () => {
     reply('GET', ONE_URL, { ...lookup(['E1*1']), afterMs: 1000 });
-    const { navigation, routes, store } = renderScanner();
-    await settle();
+    const { navigation, store } = renderScanner();
+    await advance(1000);
     fakeQrCamera.read(ONE);
     act(() => navigation.goBack());
     await advance(2000);
-    expect(routes()).toEqual([{ name: 'Map', params: undefined }]);
+    expect(shownRoutes()).toEqual([{ name: 'Map', params: undefined }]);
     expect(store.getState().map.selectedLocation).toBeUndefined();
     expect(notice(FAILED)).toBeNull();
   });
@@ -192,9 +163,9 @@ describe('what is sent', () => {
     ['a percent sign as itself', '100%', '100%25'],
   ])('%s', async (_case, text, segment) => {
     renderScanner();
-    await settle();
+    await advance(1000);
     fakeQrCamera.read(text);
-    await settle();
+    await advance(1000);
     expect(sent.map(({ url }) => url)).toEqual([lookupUrl(segment)]);
   });
 });
@@ -211,8 +182,8 @@ describe('a failed scan', () => {
     ['an answer without a site', { body: { matchedConnectorIds: [] } }, FAILED],
   ])('%s: shows its notice for 2,000 ms and resumes the camera', async (_case, answer: Reply, text) => {
     reply('GET', ONE_URL, answer);
-    const { routes } = renderScanner();
-    await settle();
+    renderScanner();
+    await advance(1000);
     fakeQrCamera.read(ONE);
     await advance(100);
     expect(notice(text)).toBeTruthy();
@@ -222,9 +193,9 @@ describe('a failed scan', () => {
     await advance(1800);
     expect(notice(text)).toBeTruthy();
     await advance(200);
-    await settle();
+    await advance(1000);
     expect(notice(text)).toBeNull();
-    expect(routes()?.map(({ name }) => name)).toEqual(['Map', 'QRScanner']);
+    expect(shownRoutes().map(({ name }) => name)).toEqual(['Map', 'QRScanner']);
   });
 
   it.each([
@@ -233,7 +204,7 @@ describe('a failed scan', () => {
     ['".."', '..'],
   ])('%s sends nothing and shows the not-found notice', async (_case, text) => {
     renderScanner();
-    await settle();
+    await advance(1000);
     fakeQrCamera.read(text);
     await advance(100);
     expect(sent).toEqual([]);
@@ -243,7 +214,7 @@ describe('a failed scan', () => {
   it('ignores reads while its notice shows and reads again once it has closed', async () => {
     reply('GET', ONE_URL, { status: 404 });
     renderScanner();
-    await settle();
+    await advance(1000);
     fakeQrCamera.read(ONE);
     await advance(1000);
     fakeQrCamera.read(ONE);
@@ -252,7 +223,7 @@ describe('a failed scan', () => {
     expect(sent).toHaveLength(1);
 
     await advance(1000);
-    await settle();
+    await advance(1000);
     fakeQrCamera.read(ONE);
     await advance(100);
     expect(sent).toHaveLength(2);
@@ -262,7 +233,7 @@ describe('a failed scan', () => {
   it('reads again at once when the user closes the notice early', async () => {
     reply('GET', ONE_URL, { status: 404 });
     renderScanner();
-    await settle();
+    await advance(1000);
     fakeQrCamera.read(ONE);
     await advance(300);
     fireEvent.press(screen.getByTestId('notification-error-button'));
@@ -276,7 +247,7 @@ describe('a failed scan', () => {
 describe('the screen', () => {
   it('switches the torch on and off', async () => {
     renderScanner();
-    await settle();
+    await advance(1000);
     expect(fakeQrCamera.props?.torch).toBe(false);
     fireEvent.press(screen.getByTestId('qr-scanner-torch-button'));
     expect(fakeQrCamera.props?.torch).toBe(true);
@@ -286,7 +257,7 @@ describe('the screen', () => {
 
   it('reads the top-left 0.8 × 0.8 of the picture and tells the user what to do', async () => {
     renderScanner();
-    await settle();
+    await advance(1000);
     expect(fakeQrCamera.props?.regionOfInterest).toEqual({ width: 0.8, height: 0.8 });
     expect(screen.getByText('Scan the QR code on the charger')).toBeTruthy();
     expect(screen.getByTestId('qr-scanner-screen')).toBeTruthy();

@@ -12,14 +12,14 @@ import {
 } from '@/core/backend/services/charging/testing/recordingFetch';
 import type { StartSessionType } from '@/core/backend/services/charging/types';
 import { SessionStatus } from '@/core/common/enums';
-import { i18n } from '@/core/common/i18n';
+import { advance, loadResources, modalSpy, renderScreens, shownRoutes } from '@/testing';
+import type { ModalSpy } from '@/testing';
 import { getSessionPollDelay } from '../pollIntervals';
 import { usePollSession } from '../usePollSession';
 import { useStartReservedSession, type StartReservedSessionControl } from '../useStartReservedSession';
 import { useStartSession, type StartSessionControl } from '../useStartSession';
 import { useStopSession, type StopSessionControl } from '../useStopSession';
 import { ongoingSession } from '../testing/fixtures';
-import { advance, renderSessionScreens } from '../testing/renderSessionScreens';
 
 const SESSIONS = `${PARTNER}/v2/charging-sessions`;
 const START = `${SESSIONS}/start`;
@@ -34,11 +34,13 @@ const Quiet = () => null;
 
 beforeAll(async () => {
   configure({ baseUrl: BASE });
-  await i18n.changeLanguage('en');
+  await loadResources();
 });
+let modal: ModalSpy;
 beforeEach(() => {
   jest.useFakeTimers({ now: 0 });
   resetRecordingFetch();
+  modal = modalSpy();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -63,11 +65,14 @@ describe('useStartSession', () => {
       }),
     );
   const renderStart = async () => {
-    const screen = renderSessionScreens({
-      Map: Quiet,
-      ChargingSessionAuthorizer: StartScreen,
-      ChargingSession: Quiet,
-    });
+    const screen = renderScreens(
+      {
+        Map: Quiet,
+        ChargingSessionAuthorizer: StartScreen,
+        ChargingSession: Quiet,
+      },
+      { modal },
+    );
     act(() => screen.navigation.navigate('ChargingSessionAuthorizer'));
     await advance(1000);
     return screen;
@@ -76,17 +81,17 @@ describe('useStartSession', () => {
   it('puts the session screen in the start screen’s place once the session runs', async () => {
     reply('POST', START, { body: { sessionId: 's-1' } });
     reply('GET', READ, { status: 404 }, read(SessionStatus.WAITINGTOSTART), read(SessionStatus.STARTED));
-    const screen = await renderStart();
+    await renderStart();
     expect(isStarting()).toBe(false);
 
     start();
     expect(isStarting()).toBe(true);
     await advance(1500);
     expect(isStarting()).toBe(true);
-    expect(screen.routes().map((route) => route.name)).toEqual(['Map', 'ChargingSessionAuthorizer']);
+    expect(shownRoutes().map((route) => route.name)).toEqual(['Map', 'ChargingSessionAuthorizer']);
 
     await advance(1000);
-    expect(screen.routes()).toEqual([
+    expect(shownRoutes()).toEqual([
       { name: 'Map', params: undefined },
       {
         name: 'ChargingSession',
@@ -99,7 +104,7 @@ describe('useStartSession', () => {
         },
       },
     ]);
-    expect(screen.modal.errors).toEqual([]);
+    expect(modal.errors).toEqual([]);
     expect(readTimes().map((at) => at - 1000)).toEqual([0, 1000, 2000]);
   });
 
@@ -142,12 +147,12 @@ describe('useStartSession', () => {
   ])('shows one error for %s and can be started again', async (_name, type, post, reads, text) => {
     reply('POST', START, post);
     reply('GET', READ, ...(reads.length > 0 ? reads : [read(SessionStatus.STARTED)]));
-    const screen = await renderStart();
+    await renderStart();
     start(type);
     await advance(5000);
-    expect(screen.modal.errors).toEqual([text]);
+    expect(modal.errors).toEqual([text]);
     expect(isStarting()).toBe(false);
-    expect(screen.routes().map((route) => route.name)).toEqual(['Map', 'ChargingSessionAuthorizer']);
+    expect(shownRoutes().map((route) => route.name)).toEqual(['Map', 'ChargingSessionAuthorizer']);
   });
 
   it('reads a session that never starts every second until the start screen is left', async () => {
@@ -162,7 +167,7 @@ describe('useStartSession', () => {
     act(() => screen.navigation.goBack());
     await advance(10_000);
     expect(readTimes()).toHaveLength(6);
-    expect(screen.modal.errors).toEqual([]);
+    expect(modal.errors).toEqual([]);
   });
 });
 
@@ -176,7 +181,7 @@ describe('useStopSession', () => {
     return null;
   };
   const renderStop = async () => {
-    const screen = renderSessionScreens({ Map: Quiet, ChargingSession: SessionScreen });
+    const screen = renderScreens({ Map: Quiet, ChargingSession: SessionScreen }, { modal });
     act(() => screen.navigation.navigate('ChargingSession'));
     await advance(1000);
     return screen;
@@ -190,15 +195,15 @@ describe('useStopSession', () => {
     'with goBackAfter %s posts the stop and stays requested after the answer',
     async (goBackAfter, routes) => {
       reply('POST', STOP, { body: {}, afterMs: 200 });
-      const screen = await renderStop();
+      await renderStop();
       expect(latest.control?.isStopRequested).toBe(false);
       stop(goBackAfter);
       expect(latest.control?.isStopRequested).toBe(true);
       await advance(1000);
       expect(sentTo('POST', STOP).map((request) => request.body)).toEqual([undefined]);
-      expect(screen.routes().map((route) => route.name)).toEqual(routes);
+      expect(shownRoutes().map((route) => route.name)).toEqual(routes);
       expect(latest.control?.isStopRequested).toBe(true);
-      expect(screen.modal.errors).toEqual([]);
+      expect(modal.errors).toEqual([]);
     },
   );
 
@@ -207,12 +212,12 @@ describe('useStopSession', () => {
     [{ status: 409, body: { message: 'Session already stopping' } }, 'Session already stopping'],
   ])('clears the request and shows an error when the stop fails (%j)', async (answer, text) => {
     reply('POST', STOP, answer);
-    const screen = await renderStop();
+    await renderStop();
     stop(true);
     await advance(1000);
     expect(latest.control?.isStopRequested).toBe(false);
-    expect(screen.modal.errors).toEqual([text]);
-    expect(screen.routes().map((route) => route.name)).toEqual(['Map', 'ChargingSession']);
+    expect(modal.errors).toEqual([text]);
+    expect(shownRoutes().map((route) => route.name)).toEqual(['Map', 'ChargingSession']);
   });
 });
 
@@ -235,7 +240,7 @@ describe('useStartReservedSession', () => {
       read(SessionStatus.RESERVED),
       read(SessionStatus.STARTED),
     );
-    const screen = renderSessionScreens({ ChargingSession: ReservationScreen });
+    renderScreens({ ChargingSession: ReservationScreen }, { modal });
     await advance(0);
     act(() => latest.control?.startReservedSession('s-1'));
     await advance(1500);
@@ -243,17 +248,17 @@ describe('useStartReservedSession', () => {
     await advance(500);
     expect(latest.control?.isStartRequested).toBe(false);
     expect(readTimes()).toEqual([0, 1000, 2000]);
-    expect(screen.modal.errors).toEqual([]);
+    expect(modal.errors).toEqual([]);
   });
 
   it('clears the request and shows an error when the start fails', async () => {
     reply('POST', START_RESERVED, { status: 500, body: { message: 'DENY_CHARGING_CONNECTOR_DOESNT_EXIST' } });
-    const screen = renderSessionScreens({ ChargingSession: ReservationScreen });
+    renderScreens({ ChargingSession: ReservationScreen }, { modal });
     await advance(0);
     act(() => latest.control?.startReservedSession('s-1'));
     await advance(100);
     expect(latest.control?.isStartRequested).toBe(false);
-    expect(screen.modal.errors).toEqual(['The selected connector does not exist']);
+    expect(modal.errors).toEqual(['The selected connector does not exist']);
   });
 });
 
@@ -285,7 +290,7 @@ describe('the session screen’s poll interval', () => {
       read(SessionStatus.WAITINGTOSTOP),
       read(SessionStatus.COMPLETE),
     );
-    renderSessionScreens({ ChargingSession: SessionScreen });
+    renderScreens({ ChargingSession: SessionScreen }, { modal });
     await advance(15_000);
     expect(readTimes()).toEqual([0, 10_000]);
 
@@ -297,11 +302,11 @@ describe('the session screen’s poll interval', () => {
   it('reads every second while a reserved start is pending and every 10 s again after it failed', async () => {
     reply('POST', START_RESERVED, { status: 500, body: {}, afterMs: 2500 });
     reply('GET', READ, read(SessionStatus.RESERVED));
-    const screen = renderSessionScreens({ ChargingSession: SessionScreen });
+    renderScreens({ ChargingSession: SessionScreen }, { modal });
     await advance(5000);
     act(() => latest.reserved?.startReservedSession('s-1'));
     await advance(20_000);
     expect(readTimes()).toEqual([0, 5000, 6000, 7000, 7500, 17_500]);
-    expect(screen.modal.errors).toEqual(['An error occurred while starting the session']);
+    expect(modal.errors).toEqual(['An error occurred while starting the session']);
   });
 });

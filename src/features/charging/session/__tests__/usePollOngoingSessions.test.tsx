@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
+import { advance, renderScreens } from '@/testing';
 import { startPollingOngoingSessions, stopPollingOngoingSessions } from '../sessionActions';
 import { usePollOngoingSessions } from '../usePollOngoingSessions';
-import { advance, renderSessionScreens } from '../testing/renderSessionScreens';
 
 jest.useFakeTimers();
 
@@ -17,8 +17,8 @@ const STOP = stopPollingOngoingSessions().type;
 
 describe('usePollOngoingSessions', () => {
   it('starts on focus, stops on blur and when the focused screen goes away', async () => {
-    const screen = renderSessionScreens({ Map: Polling, Settings: Quiet });
-    const types = () => screen.dispatched.map((action) => action.type);
+    const screen = renderScreens({ Map: Polling, Settings: Quiet });
+    const types = () => screen.actions.map((action) => action.type);
     await advance(0);
     expect(types()).toEqual([START]);
 
@@ -36,8 +36,8 @@ describe('usePollOngoingSessions', () => {
   });
 
   it('keeps polling on a move between two screens that both poll', async () => {
-    const screen = renderSessionScreens({ Map: Polling, Location: Polling });
-    const types = () => screen.dispatched.map((action) => action.type);
+    const screen = renderScreens({ Map: Polling, Location: Polling });
+    const types = () => screen.actions.map((action) => action.type);
     await advance(0);
     // The entering screen gains focus before the one it covers loses it; its start must still
     // come last, as the stream obeys the last action.

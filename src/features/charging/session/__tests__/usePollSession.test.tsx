@@ -9,7 +9,7 @@ import {
   resetRecordingFetch,
   sentTo,
 } from '@/core/backend/services/charging/testing/recordingFetch';
-import { renderHookInStore } from '@/core/common/hooks/testing/storeWrapper';
+import { advance, renderHook } from '@/testing';
 import { usePollSession, type PollSessionOptions } from '../usePollSession';
 import { ongoingSession } from '../testing/fixtures';
 
@@ -19,11 +19,10 @@ const answer = (status: SessionStatus, id = 's-1', afterMs?: number) => ({
   body: ongoingSession(status, id),
   afterMs,
 });
-const advance = (milliseconds: number) => act(() => jest.advanceTimersByTimeAsync(milliseconds));
 
 const renderPoll = (initial: PollSessionOptions) => {
   let options = initial;
-  const view = renderHookInStore(() => usePollSession(options));
+  const view = renderHook(() => usePollSession(options));
   return {
     ...view,
     status: () => view.result.current.session?.status,

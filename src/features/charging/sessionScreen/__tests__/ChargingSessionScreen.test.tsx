@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { configure } from '@/core/backend/http';
 import type { OngoingChargingSession } from '@/core/backend/services/charging/types';
@@ -12,13 +11,10 @@ import {
   type Reply,
 } from '@/core/backend/services/charging/testing/recordingFetch';
 import { SessionStatus } from '@/core/common/enums';
-import { i18n } from '@/core/common/i18n';
-import { createAppStore } from '@/core/state/createAppStore';
-import { fontIconSet } from '@/ui/theme';
+import { advance, buildStore, loadResources, renderScreens, shownRoutes } from '@/testing';
 import { ChargingSessionScreen } from '@/features/charging/sessionScreen/ChargingSessionScreen';
 import { ongoingSession } from '@/features/charging/session/testing/fixtures';
 import { CONNECTOR_ID, connector, site, storePaymentAccounts, storeSite } from '../testing/fixtures';
-import { advance, renderInStack } from '../testing/renderInStack';
 
 const mockTracker = { stopChargingSession: jest.fn(() => Promise.resolve()) };
 jest.mock('@/core/common/analytics', () => ({
@@ -59,17 +55,17 @@ const openSession = async ({
   paymentMethodId,
   stored = site(),
 }: OpenOptions = {}) => {
-  const store = createAppStore();
+  const store = buildStore({ epics: true });
   if (stored) storeSite(store, stored);
   storePaymentAccounts(store);
-  const view = renderInStack(
+  const view = renderScreens(
     {
       Back: Quiet,
-      ChargingSession: ChargingSessionScreen as ComponentType,
+      ChargingSession: ChargingSessionScreen,
       ChargingHistory: Quiet,
       ConnectorPrice: Quiet,
     },
-    store,
+    { store },
   );
   act(() =>
     view.navigation.navigate('ChargingSession', {
@@ -83,12 +79,11 @@ const openSession = async ({
   return view;
 };
 
-const routeNames = (view: Awaited<ReturnType<typeof openSession>>) => view.routes().map(({ name }) => name);
+const routeNames = () => shownRoutes().map(({ name }) => name);
 
 beforeAll(async () => {
   configure({ baseUrl: BASE });
-  await fontIconSet.loadFont();
-  await i18n.changeLanguage('en');
+  await loadResources();
 });
 beforeEach(() => {
   // 1 min 5 s after the charge started.
@@ -107,7 +102,7 @@ describe('ChargingSessionScreen', () => {
     expect(screen.getByTestId('charging-session-timer')).toHaveTextContent('00:01:05');
     await advance(1000);
     expect(screen.getByTestId('charging-session-timer')).toHaveTextContent('00:01:06');
-    await advance(3600_000, 60_000);
+    await advance(3600_000, { step: 60_000 });
     expect(screen.getByTestId('charging-session-timer')).toHaveTextContent('01:01:06');
   });
 
@@ -120,12 +115,12 @@ describe('ChargingSessionScreen', () => {
       read(SessionStatus.COMPLETE),
     );
     await openSession();
-    await advance(20_000, 1000);
+    await advance(20_000, { step: 1000 });
     expect(screen.getByTestId('session-completed')).toBeOnTheScreen();
     expect(screen.getByText('Thank you for charging!')).toBeOnTheScreen();
     expect(screen.getByTestId('complete-icon')).toBeOnTheScreen();
     expect(screen.queryByTestId('charging-session-timer')).toBeNull();
-    await advance(60_000, 1000);
+    await advance(60_000, { step: 1000 });
     expect(readTimes()).toEqual([65_000, 75_000, 85_000]);
   });
 
@@ -154,7 +149,7 @@ describe('ChargingSessionScreen', () => {
     expect(within(screen.getByTestId('session-pending')).getByText('Stopping')).toBeOnTheScreen();
     await advance(1000);
     expect(screen.getByTestId('session-completed')).toBeOnTheScreen();
-    await advance(10_000, 1000);
+    await advance(10_000, { step: 1000 });
     // 10 s at first; once the stop was asked for, at once and every second until the end.
     expect(readTimes()).toEqual([65_000, 70_000, 71_000, 72_000]);
     expect(sentTo('POST', STOP)).toHaveLength(1);
@@ -173,7 +168,7 @@ describe('ChargingSessionScreen', () => {
     );
     expect(screen.getByText('Charging')).toBeOnTheScreen();
     expect(screen.getByTestId('stop-button-session-ongoing')).toBeEnabled();
-    await advance(25_000, 1000);
+    await advance(25_000, { step: 1000 });
     // Every second from the press until the failure, which reads at once and then every 10 s.
     expect(readTimes()).toEqual([65_000, 65_000, 65_500, 75_500, 85_500]);
   });
@@ -219,7 +214,7 @@ describe('ChargingSessionScreen', () => {
     async (status) => {
       reply('GET', READ, read(status));
       await openSession();
-      await advance(30_000, 1000);
+      await advance(30_000, { step: 1000 });
       expect(readTimes()).toEqual([65_000]);
     },
   );
@@ -257,18 +252,18 @@ describe('ChargingSessionScreen', () => {
 
   it('leads from the thank-you block to the charging history as the only screen', async () => {
     reply('GET', READ, read(SessionStatus.COMPLETE));
-    const view = await openSession({ opened: session(SessionStatus.COMPLETE) });
+    await openSession({ opened: session(SessionStatus.COMPLETE) });
     fireEvent.press(screen.getByTestId('view-charging-history-button'));
     await advance(1000);
-    expect(routeNames(view)).toEqual(['ChargingHistory']);
+    expect(routeNames()).toEqual(['ChargingHistory']);
   });
 
   it('opens the tariff page from the price row', async () => {
     reply('GET', READ, read(SessionStatus.STARTED));
-    const view = await openSession();
+    await openSession();
     fireEvent.press(screen.getByTestId('connector-info-price'));
     await advance(1000);
-    expect(view.routes().at(-1)).toEqual({ name: 'ConnectorPrice', params: { connectorId: CONNECTOR_ID } });
+    expect(shownRoutes().at(-1)).toEqual({ name: 'ConnectorPrice', params: { connectorId: CONNECTOR_ID } });
   });
 });
 
@@ -327,7 +322,7 @@ describe('a reserved session', () => {
     );
     expect(within(screen.getByTestId('session-reserved')).getByText('Reserved')).toBeOnTheScreen();
     expect(screen.getByTestId('start-button')).toBeEnabled();
-    await advance(20_000, 1000);
+    await advance(20_000, { step: 1000 });
     expect(readTimes()).toEqual([65_000, 70_000, 71_000, 72_000, 72_500, 82_500, 92_500]);
   });
 });
@@ -346,7 +341,7 @@ describe('cancelling a reservation', () => {
   it('tells of success only once the backend has answered, and then goes back', async () => {
     reply('POST', STOP, { body: {}, afterMs: 3000 });
     reply('GET', READ, { body: reserved() });
-    const view = await openSession({ opened: reserved() });
+    await openSession({ opened: reserved() });
     await confirmCancel();
 
     // The confirm modal has slid away long before the answer; nothing may claim success yet.
@@ -354,14 +349,14 @@ describe('cancelling a reservation', () => {
     expect(screen.queryByTestId('modal-confirm-cancel-reservation-model')).toBeNull();
     expect(screen.queryByTestId('notification-success')).toBeNull();
     expect(screen.getByTestId('start-button')).toBeDisabled();
-    expect(routeNames(view)).toEqual(['Back', 'ChargingSession']);
+    expect(routeNames()).toEqual(['Back', 'ChargingSession']);
 
     await advance(1000);
     expect(screen.getByTestId('notification-success')).toHaveTextContent(
       'You charger reservation was successfully cancelled',
       { exact: false },
     );
-    expect(routeNames(view)).toEqual(['Back']);
+    expect(routeNames()).toEqual(['Back']);
     expect(sentTo('POST', STOP)).toHaveLength(1);
     // The cancel does not make the screen read faster.
     expect(readTimes()).toEqual([65_000]);
@@ -370,7 +365,7 @@ describe('cancelling a reservation', () => {
   it('shows only the error when the backend refuses, and the reservation stays usable', async () => {
     reply('POST', STOP, { status: 409, body: { message: 'Reservation cannot be cancelled' }, afterMs: 500 });
     reply('GET', READ, { body: reserved() });
-    const view = await openSession({ opened: reserved() });
+    await openSession({ opened: reserved() });
     await confirmCancel();
     await advance(2000);
 
@@ -383,7 +378,7 @@ describe('cancelling a reservation', () => {
     await advance(6000);
     expect(screen.queryByTestId('notification-success')).toBeNull();
     expect(screen.queryByTestId('notification-error')).toBeNull();
-    expect(routeNames(view)).toEqual(['Back', 'ChargingSession']);
+    expect(routeNames()).toEqual(['Back', 'ChargingSession']);
     expect(screen.getByTestId('start-button')).toBeEnabled();
 
     fireEvent.press(screen.getByTestId('cancel-reservation-btn'));

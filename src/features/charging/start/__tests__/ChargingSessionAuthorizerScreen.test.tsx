@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { configure } from '@/core/backend/http';
 import type { AppChargingKey, Connector } from '@/core/backend/services/charging/types';
@@ -11,11 +10,11 @@ import {
   sentTo,
 } from '@/core/backend/services/charging/testing/recordingFetch';
 import { SessionStatus } from '@/core/common/enums';
-import { i18n } from '@/core/common/i18n';
 import type * as ConfigModule from '@/core/config';
-import { createAppStore, type AppStore } from '@/core/state/createAppStore';
+import type { AppStore } from '@/core/state/createAppStore';
 import { arrayOf, ChargingKeySchema, upsertWith } from '@/core/state/entities';
-import { fontIconSet, theme } from '@/ui/theme';
+import { advance, buildStore, loadResources, renderScreens, shownRoutes } from '@/testing';
+import { theme } from '@/ui/theme';
 import { ChargingSessionAuthorizerScreen } from '@/features/charging/start/ChargingSessionAuthorizerScreen';
 import { ongoingSession } from '@/features/charging/session/testing/fixtures';
 import {
@@ -25,7 +24,6 @@ import {
   storePaymentAccounts,
   storeSite,
 } from '@/features/charging/sessionScreen/testing/fixtures';
-import { advance, renderInStack } from '@/features/charging/sessionScreen/testing/renderInStack';
 
 const mockTracker = {
   startChargingSession: jest.fn(() => Promise.resolve()),
@@ -106,21 +104,21 @@ const openStart = async ({
   keys = [VIRTUAL],
   paymentMethodId,
 }: OpenOptions = {}) => {
-  const store = createAppStore();
+  const store = buildStore({ epics: true });
   storeSite(store, { ...site([shown]), external });
   if (accounts) storePaymentAccounts(store);
   storeKeys(store, keys);
-  const view = renderInStack(
+  const view = renderScreens(
     {
       Back: Quiet,
-      ChargingSessionAuthorizer: ChargingSessionAuthorizerScreen as ComponentType,
+      ChargingSessionAuthorizer: ChargingSessionAuthorizerScreen,
       ChargingSession: Quiet,
       ConnectorPrice: Quiet,
       Store: Quiet,
       SelectPaymentMethod: Quiet,
       AddPaymentMethod: Quiet,
     },
-    store,
+    { store },
   );
   act(() =>
     view.navigation.navigate('ChargingSessionAuthorizer', {
@@ -138,8 +136,7 @@ const startBody = () => sentTo('POST', START).map((request) => JSON.parse(reques
 
 beforeAll(async () => {
   configure({ baseUrl: BASE });
-  await fontIconSet.loadFont();
-  await i18n.changeLanguage('en');
+  await loadResources();
 });
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 4, 2, 14, 20, 0).getTime() });
@@ -160,7 +157,7 @@ describe('ChargingSessionAuthorizerScreen', () => {
       { body: ongoingSession(SessionStatus.WAITINGTOSTART) },
       { body: ongoingSession(SessionStatus.STARTED) },
     );
-    const view = await openStart();
+    await openStart();
     expect(screen.getByText('Type 2 - 22kW')).toBeOnTheScreen();
     expect(screen.getByTestId('session-payment-method-section')).toBeOnTheScreen();
 
@@ -179,7 +176,7 @@ describe('ChargingSessionAuthorizerScreen', () => {
     expect(mockTracker.startChargingSession).toHaveBeenCalledTimes(1);
 
     await advance(3000);
-    expect(view.routes()).toEqual([
+    expect(shownRoutes()).toEqual([
       { name: 'Back', params: undefined },
       {
         name: 'ChargingSession',
@@ -209,11 +206,11 @@ describe('ChargingSessionAuthorizerScreen', () => {
     ],
   ])('shows a failed start with %s and lets the user start again', async (_, answer, text) => {
     reply('POST', START, answer);
-    const view = await openStart();
+    await openStart();
     fireEvent.press(screen.getByTestId('start-button'));
     await advance(500);
     expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(view.routes().map(({ name }) => name)).toEqual(['Back', 'ChargingSessionAuthorizer']);
+    expect(shownRoutes().map(({ name }) => name)).toEqual(['Back', 'ChargingSessionAuthorizer']);
     expect(screen.queryByTestId('start-status')).toBeNull();
     expect(screen.getByTestId('start-button')).toBeEnabled();
   });
@@ -221,11 +218,11 @@ describe('ChargingSessionAuthorizerScreen', () => {
   it('shows a session the backend reports FAILED as a failed start and stays', async () => {
     reply('POST', START, { body: { sessionId: 's-1' } });
     reply('GET', READ, { body: ongoingSession(SessionStatus.FAILED) });
-    const view = await openStart();
+    await openStart();
     fireEvent.press(screen.getByTestId('start-button'));
     await advance(1500);
     expect(screen.getByText('An error occurred while starting the session')).toBeOnTheScreen();
-    expect(view.routes().map(({ name }) => name)).toEqual(['Back', 'ChargingSessionAuthorizer']);
+    expect(shownRoutes().map(({ name }) => name)).toEqual(['Back', 'ChargingSessionAuthorizer']);
   });
 
   it.each<
@@ -305,7 +302,7 @@ describe('ChargingSessionAuthorizerScreen', () => {
     expect(screen.getByTestId('confirm-reservation-title')).toHaveTextContent(
       `Reserve this charger to ${time(0)}`,
     );
-    await advance(3000, 1000);
+    await advance(3000, { step: 1000 });
     expect(screen.getByTestId('confirm-reservation-title')).toHaveTextContent(
       `Reserve this charger to ${time(1)}`,
     );
@@ -346,7 +343,7 @@ describe('ChargingSessionAuthorizerScreen', () => {
   });
 
   it('offers to order a key when only a key starts the connector and the user has none', async () => {
-    const view = await openStart({
+    await openStart({
       connector: available({ capabilities: { remoteStartEnabled: false, reservable: true } }),
     });
     fireEvent.press(screen.getByTestId('reserve-charger-btn'));
@@ -354,7 +351,7 @@ describe('ChargingSessionAuthorizerScreen', () => {
     expect(screen.getByText('You need a charging key')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('order-charging-key-btn'));
     await advance(500);
-    expect(view.routes().map(({ name }) => name)).toEqual(['Back', 'ChargingSessionAuthorizer', 'Store']);
+    expect(shownRoutes().map(({ name }) => name)).toEqual(['Back', 'ChargingSessionAuthorizer', 'Store']);
     expect(mockTracker.orderChargingKey).toHaveBeenCalledTimes(1);
   });
 });
