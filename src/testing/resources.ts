@@ -7,13 +7,15 @@ import { fontIconSet } from '@/ui/theme';
 export interface ResourceOptions {
   /** Default English. */
   language?: string;
+  /** Registers the icon font, so that icons draw their glyphs; default yes. */
+  icons?: boolean;
   /** A small table of the test's own in the Default namespace, in place of the app's texts. */
   texts?: Record<string, string>;
 }
 
 /** What the root view has before the first screen: the icon font and the texts. For a `beforeAll`. */
-export const loadResources = async ({ language = 'en', texts }: ResourceOptions = {}) => {
-  await fontIconSet.loadFont();
+export const loadResources = async ({ language = 'en', icons = true, texts }: ResourceOptions = {}) => {
+  if (icons) await fontIconSet.loadFont();
   if (!texts) {
     await changeLanguage(language);
     return;

@@ -1,11 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import { useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { MainStackParamList } from '@/ui/navigation/routeParams';
+import type { MainStackScreenProps } from '@/ui/navigation';
 import { useAnimatedHeaderOnScroll } from '@/ui/navigation/scaffolds';
 import { FontStyles, theme } from '@/ui/theme';
 import type { Direction } from '../placeSearch';
@@ -37,12 +35,11 @@ const tabOptions: MaterialTopTabNavigationOptions = {
 };
 
 /** One charge point site: its connectors and its details, under the site's name. */
-export const LocationScreen = () => {
+export const LocationScreen = ({ route }: MainStackScreenProps<'Location'>) => {
   const { t } = useTranslation();
-  const { params } = useRoute<RouteProp<MainStackParamList, 'Location'>>();
-  const { location, isQRScannerMatch } = params;
+  const { location, isQRScannerMatch } = route.params;
   // Made by the place search; the route table leaves its type to this screen.
-  const direction = params.direction as Direction | undefined;
+  const direction = route.params.direction as Direction | undefined;
   const { headerComponent, scrollOffset } = useAnimatedHeaderOnScroll({ text: location.name ?? '' });
   // Known before the first layout, so both tabs are drawn at once and a swipe finds the other one.
   const { width } = useWindowDimensions();

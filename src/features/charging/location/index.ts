@@ -19,4 +19,9 @@ export { OpeningHoursTable } from './OpeningHoursTable';
 export type { OpeningHoursTableProps } from './OpeningHoursTable';
 export { SITE_RELOAD_DELAY_MS, useSiteLoader } from './useSiteLoader';
 export type { SiteLoader } from './useSiteLoader';
-export type { HeaderAnimationOffset, LocationRecord, LocationTabParamList } from './types';
+export type {
+  HeaderAnimationOffset,
+  LocationRecord,
+  LocationTabParamList,
+  LocationTabScreenProps,
+} from './types';

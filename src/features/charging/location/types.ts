@@ -1,6 +1,8 @@
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { MainStackParamList } from '@/ui/navigation/routeParams';
+import type { MainStackParamList, MainStackScreenProps } from '@/ui/navigation';
 
 /** The site as the opener handed it over: with its EVSEs, or already flattened. */
 export type LocationRecord = MainStackParamList['Location']['location'];
@@ -12,3 +14,9 @@ export type LocationTabParamList = {
   Connectors: undefined;
   Location: undefined;
 };
+
+/** What a screen of the site's tabs receives: its tab route, and the site screen's own around it. */
+export type LocationTabScreenProps<Name extends keyof LocationTabParamList> = CompositeScreenProps<
+  MaterialTopTabScreenProps<LocationTabParamList, Name>,
+  MainStackScreenProps<'Location'>
+>;

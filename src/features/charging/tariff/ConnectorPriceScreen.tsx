@@ -1,5 +1,3 @@
-import { useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -11,7 +9,7 @@ import { isConnectorFreeOfCharge, isConnectorPriceUnknown } from '@/core/common/
 import { silentlyReportUnexpectedError } from '@/core/common/presentation/errors';
 import { ConnectorSchema, createRawDataSelector, type WithEntities } from '@/core/state/entities';
 import { List } from '@/ui/components/lists';
-import type { MainStackParamList } from '@/ui/navigation/routeParams';
+import type { MainStackScreenProps } from '@/ui/navigation';
 import { useAnimatedHeaderOnScroll } from '@/ui/navigation/scaffolds';
 import { FontStyles, theme } from '@/ui/theme';
 import { getPriceProfile, isStructuredPriceProfile, parseTariffSegments } from './priceProfile';
@@ -51,9 +49,9 @@ const pricePageOf = (profile: PriceProfile | undefined): PricePage => {
 const segmentKey = (_segment: TariffSegment, index: number) => `price-segment-${index}`;
 
 /** The tariff page of one connector, route `ConnectorPrice`. */
-export const ConnectorPriceScreen = () => {
+export const ConnectorPriceScreen = ({ route }: MainStackScreenProps<'ConnectorPrice'>) => {
   const { t } = useTranslation();
-  const { connectorId } = useRoute<RouteProp<MainStackParamList, 'ConnectorPrice'>>().params;
+  const { connectorId } = route.params;
   const connector = useSelector(selectConnector(connectorId));
   const profile = getPriceProfile(connector);
   const { headerComponent, scrollHandler, paddingBottom } = useAnimatedHeaderOnScroll(

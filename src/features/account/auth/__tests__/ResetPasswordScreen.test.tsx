@@ -1,8 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { CognitoErrorCode, forgotPassword } from '@/core/backend';
-import { setBuildConstants } from '@/testing';
-import { changeLanguage } from '@/core/common/i18n';
+import { loadResources, setBuildConstants } from '@/testing';
 import { ResetPasswordScreen } from '@/features/account/signIn/ResetPasswordScreen';
 import {
   cognitoError,
@@ -36,9 +35,7 @@ const requestReset = async (email = 'anna@example.com') => {
   await press('resetPassword_button');
 };
 
-beforeAll(async () => {
-  await changeLanguage('en');
-});
+beforeAll(() => loadResources({ icons: false }));
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -7,8 +7,7 @@ import {
   forgotPasswordSubmit,
   signIn as cognitoSignIn,
 } from '@/core/backend';
-import { setBuildConstants } from '@/testing';
-import { changeLanguage } from '@/core/common/i18n';
+import { loadResources, setBuildConstants } from '@/testing';
 import type { Customer } from '@/core/state';
 import { SetNewPasswordScreen } from '@/features/account/signIn/SetNewPasswordScreen';
 import {
@@ -73,9 +72,7 @@ const fillIn = async ({
   await press('saveNewPassword_button');
 };
 
-beforeAll(async () => {
-  await changeLanguage('en');
-});
+beforeAll(() => loadResources({ icons: false }));
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -3,10 +3,8 @@ import { Keyboard } from 'react-native';
 
 import { signIn as cognitoSignIn, CognitoErrorCode, getPublicSubscriptions } from '@/core/backend';
 import type { PublicOrganization } from '@/core/backend';
-import { setBuildConstants, settle } from '@/testing';
-import { changeLanguage } from '@/core/common/i18n';
+import { loadResources, setBuildConstants, settle } from '@/testing';
 import { signIn, type Customer } from '@/core/state';
-import { fontIconSet } from '@/ui/theme';
 import { SignInScreen } from '@/features/account/signIn/SignInScreen';
 import {
   cognitoError,
@@ -73,10 +71,7 @@ const fillIn = async (email: string, password: string) => {
   await typeInto('password_input', password);
 };
 
-beforeAll(async () => {
-  await fontIconSet.loadFont();
-  await changeLanguage('en');
-});
+beforeAll(() => loadResources());
 
 beforeEach(() => {
   jest.clearAllMocks();

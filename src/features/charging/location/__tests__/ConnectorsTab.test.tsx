@@ -4,20 +4,18 @@ import { StyleSheet } from 'react-native';
 import { getLocation } from '@/core/backend';
 import type * as Backend from '@/core/backend';
 import type * as ConfigModule from '@/core/config';
-import { loadResources } from '@/testing';
+import { advance, buildStore, loadResources } from '@/testing';
 import { theme } from '@/ui/theme';
 import { locationSelected, showConnectorType } from '@/features/charging/mapState';
 import { startPollingOngoingSessions, stopPollingOngoingSessions } from '@/features/charging/session';
 import {
   SITE_ID,
-  advance,
   connector,
-  createLocationTestStore,
   loadedSite,
   renderLocationScreen,
   routeSite,
   signInTo,
-} from '../testing/renderLocationScreen';
+} from '../testing/fixtures';
 
 jest.mock('@/platform/maps', () => require('../testing/fakeMaps'));
 jest.mock('@/core/backend', () => ({
@@ -74,8 +72,8 @@ const answerReads = ({ delayMs = 0, site = loadedSite(connectors) } = {}) => {
 
 const failReads = () => readSite.mockRejectedValue(new Error('Gateway timeout'));
 
-const pollingActions = (dispatched: { type: string }[]) =>
-  dispatched.map(({ type }) => type).filter((type) => type === startAction || type === stopAction);
+const pollingActions = (actions: { type: string }[]) =>
+  actions.map(({ type }) => type).filter((type) => type === startAction || type === stopAction);
 
 beforeAll(async () => {
   await loadResources();
@@ -91,9 +89,9 @@ describe('reading the site while the connectors are in view', () => {
     expect(readSite).toHaveBeenLastCalledWith({ isSignedIn: false, id: SITE_ID, userPrefix: 'VMS' });
 
     // The wait starts when the answer has come, 300 ms after the read.
-    await advance(10_299, 1);
+    await advance(10_299, { step: 1 });
     expect(readSite).toHaveBeenCalledTimes(1);
-    await advance(1, 1);
+    await advance(1, { step: 1 });
     expect(readSite).toHaveBeenCalledTimes(2);
     await advance(10_300);
     expect(readSite).toHaveBeenCalledTimes(3);
@@ -101,8 +99,8 @@ describe('reading the site while the connectors are in view', () => {
 
   it('reads the signed-in path when a user is signed in', async () => {
     answerReads();
-    const store = createLocationTestStore();
-    signInTo(store.store);
+    const store = buildStore();
+    signInTo(store);
     renderLocationScreen({}, { store });
     await advance(0);
     expect(readSite).toHaveBeenLastCalledWith({ isSignedIn: true, id: SITE_ID });
@@ -176,42 +174,42 @@ describe('reading the site while the connectors are in view', () => {
 
   it('stops the reads and the ongoing sessions on the details tab, and resumes both back on the connectors', async () => {
     answerReads();
-    const { dispatched } = renderLocationScreen();
+    const { actions } = renderLocationScreen();
     await advance(0);
-    expect(pollingActions(dispatched)).toEqual([startAction]);
+    expect(pollingActions(actions)).toEqual([startAction]);
 
     fireEvent.press(screen.getByTestId('location-tabs-location'));
     await advance(60_000);
     expect(readSite).toHaveBeenCalledTimes(1);
-    expect(pollingActions(dispatched)).toEqual([startAction, stopAction]);
+    expect(pollingActions(actions)).toEqual([startAction, stopAction]);
 
     fireEvent.press(screen.getByTestId('location-tabs-connectors'));
     await advance(0);
     expect(readSite).toHaveBeenCalledTimes(2);
-    expect(pollingActions(dispatched)).toEqual([startAction, stopAction, startAction]);
+    expect(pollingActions(actions)).toEqual([startAction, stopAction, startAction]);
     await advance(10_000);
     expect(readSite).toHaveBeenCalledTimes(3);
   });
 
   it('stops when another screen covers it, and reads again at once when it shows again', async () => {
     answerReads();
-    const { dispatched, navigation } = renderLocationScreen();
+    const { actions, navigation } = renderLocationScreen();
     await advance(5_000);
 
     act(() => navigation.navigate('Elsewhere'));
     await advance(60_000);
     expect(readSite).toHaveBeenCalledTimes(1);
-    expect(pollingActions(dispatched)).toEqual([startAction, stopAction]);
+    expect(pollingActions(actions)).toEqual([startAction, stopAction]);
 
     act(() => navigation.goBack());
     await advance(0);
     expect(readSite).toHaveBeenCalledTimes(2);
-    expect(pollingActions(dispatched).at(-1)).toBe(startAction);
+    expect(pollingActions(actions).at(-1)).toBe(startAction);
   });
 
   it('stops when the screen goes away, and a late answer changes nothing', async () => {
     answerReads({ delayMs: 1_000 });
-    const { dispatched, unmount, store } = renderLocationScreen();
+    const { actions, unmount, store } = renderLocationScreen();
     // The second read goes out at 11 s and is still unanswered when the screen goes.
     await advance(11_000);
     expect(readSite).toHaveBeenCalledTimes(2);
@@ -221,7 +219,7 @@ describe('reading the site while the connectors are in view', () => {
     await advance(60_000);
     expect(readSite).toHaveBeenCalledTimes(2);
     expect(store.getState().entities).toBe(before);
-    expect(pollingActions(dispatched).at(-1)).toBe(stopAction);
+    expect(pollingActions(actions).at(-1)).toBe(stopAction);
   });
 });
 
@@ -286,8 +284,8 @@ describe('connector rows', () => {
     ['no rows when the scan matched none of this site', ['SE*GLM*E9*1'], []],
   ])('show only %s', async (_case, matchedConnectorIds, shown) => {
     answerReads();
-    const store = createLocationTestStore();
-    store.store.dispatch(locationSelected({ location: routeSite(), matchedConnectorIds }));
+    const store = buildStore();
+    store.dispatch(locationSelected({ location: routeSite(), matchedConnectorIds }));
     renderLocationScreen({ isQRScannerMatch: true }, { store });
     await advance(0);
     const rows = screen.queryAllByTestId(/^connector-[^_]*$/).map((row) => row.props.testID);
@@ -297,9 +295,9 @@ describe('connector rows', () => {
 
   it('leave only the header line when the map filters hide every connector', async () => {
     answerReads();
-    const store = createLocationTestStore();
+    const store = buildStore();
     for (const connectorType of ['CCS', 'TYPE2', 'DOMESTIC'] as const) {
-      store.store.dispatch(showConnectorType({ connectorType, active: false }));
+      store.dispatch(showConnectorType({ connectorType, active: false }));
     }
     renderLocationScreen({}, { store });
     await advance(0);

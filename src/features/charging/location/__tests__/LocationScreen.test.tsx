@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { getLocation } from '@/core/backend';
@@ -7,19 +7,17 @@ import type { OngoingChargingSession } from '@/core/backend/services/charging/ty
 import type * as ConfigModule from '@/core/config';
 import { SessionStatus } from '@/core/common/enums';
 import { updateOngoingSessions } from '@/core/state/entities';
-import { loadResources } from '@/testing';
+import { advance, buildStore, loadResources, render, shownRoutes } from '@/testing';
 import { openMapApp } from '@/features/charging/mapState/openMapApp';
 import { LocationTabIndicator } from '../LocationTabIndicator';
 import {
   SITE_ID,
-  advance,
   connector,
-  createLocationTestStore,
   loadedSite,
   renderLocationScreen,
   routeSite,
   signInTo,
-} from '../testing/renderLocationScreen';
+} from '../testing/fixtures';
 
 jest.mock('@/platform/maps', () => require('../testing/fakeMaps'));
 jest.mock('@/features/charging/mapState/openMapApp', () => ({ openMapApp: jest.fn() }));
@@ -94,22 +92,22 @@ describe('pressing a connector', () => {
     ],
   ])('%s', async (_case, setup, opened) => {
     mockBuild.noSignIn = setup === 'noSignInBuild';
-    const store = createLocationTestStore();
-    if (setup !== 'signedOut' && setup !== 'noSignInBuild') signInTo(store.store);
-    const { routes } = renderLocationScreen({}, { store });
+    const store = buildStore();
+    if (setup !== 'signedOut' && setup !== 'noSignInBuild') signInTo(store);
+    renderLocationScreen({}, { store });
     await advance(0);
     // The stream's answer may come after the rows were drawn; the press reads the store as it is.
     const ongoing = { sessionOnLeft: [session(LEFT)], sessionOnRight: [session(RIGHT)] };
     if (setup === 'sessionOnLeft' || setup === 'sessionOnRight') {
       act(() => {
-        store.store.dispatch(updateOngoingSessions(ongoing[setup]));
+        store.dispatch(updateOngoingSessions(ongoing[setup]));
       });
     }
 
     fireEvent.press(screen.getByTestId(`connector-${LEFT}`));
     await advance(1_000);
-    expect(routes()?.at(-1)).toEqual({ name: opened.name, params: opened.params });
-    expect(screen.getByTestId(`route-${opened.name}`)).toBeOnTheScreen();
+    expect(shownRoutes().at(-1)).toEqual({ name: opened.name, params: opened.params });
+    expect(screen.getByTestId(`screen-${opened.name}`)).toBeOnTheScreen();
   });
 });
 

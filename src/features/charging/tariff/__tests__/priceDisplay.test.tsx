@@ -1,15 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { DayOfWeek, TariffDimensionType } from '@/core/common/enums';
 import { i18n } from '@/core/common/i18n';
 import { silentlyReportUnexpectedError } from '@/core/common/presentation/errors';
-import { arrayOf, ConnectorSchema, entitiesReducer, upsertWith } from '@/core/state/entities';
+import { arrayOf, ConnectorSchema, upsertWith } from '@/core/state/entities';
+import { buildStore, loadResources, render, renderScreen, settle } from '@/testing';
 import { ConnectorPriceScreen } from '../ConnectorPriceScreen';
 import type { PriceProfile } from '../types';
 import { useFormattedChargePrice } from '../useFormattedChargePrice';
@@ -43,32 +39,11 @@ const structured: PriceProfile = {
   }),
 };
 
-const createConnectorStore = (priceProfile?: PriceProfile) => {
-  const store = createStore(combineReducers({ entities: entitiesReducer }));
+const renderPricePage = async (priceProfile?: PriceProfile) => {
+  const store = buildStore();
   store.dispatch(upsertWith(arrayOf(ConnectorSchema))([{ id: CONNECTOR_ID, name: 'Left', priceProfile }]));
-  return store;
-};
-
-const Stack = createStackNavigator();
-
-const renderPricePage = (priceProfile?: PriceProfile) => {
-  const store = createConnectorStore(priceProfile);
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen
-              name="ConnectorPrice"
-              component={ConnectorPriceScreen}
-              initialParams={{ connectorId: CONNECTOR_ID }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  act(() => jest.runOnlyPendingTimers());
+  renderScreen('ConnectorPrice', ConnectorPriceScreen, { store, params: { connectorId: CONNECTOR_ID } });
+  await settle();
   return store;
 };
 
@@ -78,9 +53,8 @@ const texts = (testID: string) =>
     .findAllByType(Text)
     .map((node) => node.props.children as string);
 
-beforeAll(async () => {
-  await i18n.changeLanguage('en');
-});
+// Without the icon font, so that the texts read below hold no glyphs.
+beforeAll(() => loadResources({ icons: false }));
 beforeEach(() => reported.mockClear());
 
 describe('ConnectorPriceScreen', () => {
@@ -94,15 +68,15 @@ describe('ConnectorPriceScreen', () => {
       { id: 'p1', description: 'freeOfCharge' },
       'freeOfCharge',
     ],
-  ])('shows one text for %s', (_name, profile, text) => {
-    renderPricePage(profile);
+  ])('shows one text for %s', async (_name, profile, text) => {
+    await renderPricePage(profile);
     expect(screen.getByTestId('connector-price-text')).toHaveTextContent(text);
     expect(screen.queryByTestId('price-segments')).toBeNull();
     expect(screen.getAllByText('Price').length).toBeGreaterThan(0);
   });
 
-  it('shows one block per segment with its restrictions and prices', () => {
-    renderPricePage(structured);
+  it('shows one block per segment with its restrictions and prices', async () => {
+    await renderPricePage(structured);
     expect(texts('price-segment-0')).toEqual(['', '3,00 ', 'kr / kWh']);
     expect(texts('price-segment-1')).toEqual([
       'Saturday - Sunday - First hour',
@@ -129,15 +103,15 @@ describe('ConnectorPriceScreen', () => {
     ['content that is no tariff', { ...structured, content: '{"segments": 3}' }, 0, 1],
     // An id with "_" makes the page read the content, whatever the description says.
     ['an id with "_" and a manual description', { ...structured, description: 'See the sign' }, 2, 0],
-  ])('lists the segments for %s', (_name, profile, count, reports) => {
-    renderPricePage(profile);
+  ])('lists the segments for %s', async (_name, profile, count, reports) => {
+    await renderPricePage(profile);
     expect(screen.getByTestId('price-segments')).toBeTruthy();
     expect(screen.queryAllByTestId(/^price-segment-\d$/)).toHaveLength(count);
     expect(reported).toHaveBeenCalledTimes(reports);
   });
 
-  it('decides again when the price profile changes', () => {
-    const store = renderPricePage({ id: 'p1', description: 'FREE_OF_CHARGE' });
+  it('decides again when the price profile changes', async () => {
+    const store = await renderPricePage({ id: 'p1', description: 'FREE_OF_CHARGE' });
     act(() => {
       store.dispatch(upsertWith(arrayOf(ConnectorSchema))([{ id: CONNECTOR_ID, priceProfile: structured }]));
     });
