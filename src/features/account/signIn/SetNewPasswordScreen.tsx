@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Formik } from 'formik';
 import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,7 +6,7 @@ import type { TextInput } from 'react-native';
 
 import { ContentTitle } from '@/ui/components/ContentTitle';
 import { CustomTextInputField, FormSubmitFlatButton } from '@/ui/forms/fields';
-import type { MainStackParamList } from '@/ui/navigation/routeParams';
+import type { MainStackScreenProps } from '@/ui/navigation';
 import { AuthScreenContainer } from '../auth/AuthScreenContainer';
 import { useAuthHelper } from '../auth/useAuthHelper';
 import { setNewPasswordValidation } from '../auth/validation';
@@ -19,9 +18,7 @@ const initialValues: SetNewPasswordFormValues = {
   confirmPassword: '',
 };
 
-export type SetNewPasswordScreenProps = StackScreenProps<MainStackParamList, 'SetNewPassword'>;
-
-export const SetNewPasswordScreen = ({ route }: SetNewPasswordScreenProps) => {
+export const SetNewPasswordScreen = ({ route }: MainStackScreenProps<'SetNewPassword'>) => {
   const { t } = useTranslation();
   const { onSetNewPassword } = useAuthHelper();
   const newPassword = useRef<TextInput>(null);

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Formik, useFormikContext } from 'formik';
 import type { FormikHelpers } from 'formik';
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
@@ -15,13 +13,11 @@ import { ContentTitle } from '@/ui/components/ContentTitle';
 import { LinkText } from '@/ui/components/LinkText';
 import { CustomDropdownField, CustomTextInputField, FormSubmitFlatButton } from '@/ui/forms/fields';
 import { persistUserFormEmail } from '@/ui/forms/persistUserFormEmail';
-import type { MainStackParamList } from '@/ui/navigation/routeParams';
+import type { MainStackScreenProps } from '@/ui/navigation';
 import { AuthScreenContainer } from '../auth/AuthScreenContainer';
 import { signInValidation } from '../auth/validation';
 import type { SignInFormValues } from '../auth/validation';
 import { useContainerAppOrganizations, type OrganizationItem } from './useContainerAppOrganizations';
-
-type Navigation = StackNavigationProp<MainStackParamList>;
 
 interface SignInFieldsProps {
   showOrganizations: boolean;
@@ -95,8 +91,7 @@ const SignInFields = ({
   );
 };
 
-export const SignInScreen = () => {
-  const navigation = useNavigation<Navigation>();
+export const SignInScreen = ({ navigation }: MainStackScreenProps<'SignIn'>) => {
   const { email, password, userPrefix, onSubmit, setSignInValues } = useContext(SignInContext);
   const isAuthenticating = useSelector(selectIsAuthenticating);
   const { organizations, loading, error, isContainerApp } = useContainerAppOrganizations();

@@ -1,10 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button, KebabMenu } from '@/ui/components';
 import type { ButtonProps } from '@/ui/components';
 import { useModalContext } from '@/ui/modal';
+import type { MainStackScreenProps } from '@/ui/navigation';
 import { FontIcon, FontStyles, theme } from '@/ui/theme';
 import type { IconName } from '@/ui/theme';
 import { InfoModalContent } from '@/ui/components/modalBodies/InfoModalContent';
@@ -17,10 +17,6 @@ import { testConstants as ids } from './testConstants';
 export interface MTScreen0Params {
   delayMilliseconds?: number;
 }
-
-export type MTScreen0ParamList = { MTScreen0: MTScreen0Params | undefined };
-
-export type MTScreen0Props = StackScreenProps<MTScreen0ParamList, 'MTScreen0'>;
 
 export const DEFAULT_TEST_DELAY_MS = 3000;
 const MENU_ERROR_DELAY_MS = 100;
@@ -46,7 +42,7 @@ const BenchButton = (props: Omit<ButtonProps, 'type'>) => (
 const InfoIcon = ({ name }: { name: IconName }) => <FontIcon name={name} color="black" size={35} />;
 
 /** A bench for the modal queue, driven by automated UI tests through fixed test ids. */
-export const MTScreen0 = ({ route, navigation }: MTScreen0Props) => {
+export const MTScreen0 = ({ route, navigation }: MainStackScreenProps<'MTScreen0'>) => {
   const modal = useModalContext();
   const [firstModal] = useState(modal);
   const { showModal, hideModal, showSuccessNotification, showErrorNotification } = modal;

@@ -8,7 +8,7 @@ import { Subject } from 'rxjs';
 import { SignInContext } from '@/core/app/SignInProvider';
 import type { SignInContextValue } from '@/core/app/SignInProvider';
 import { AppConfig } from '@/core/config';
-import { loadResources, render } from '@/testing';
+import { loadResources, render, settle } from '@/testing';
 import { CustomForm, CustomTextInputField, persistUserFormEmail, useSubmitFormHandler } from '..';
 import type { SubmitFormHandlerOptions } from '..';
 
@@ -124,9 +124,7 @@ it('drops the answer once the screen has gone away', async () => {
   expect(answer.observed).toBe(false);
 
   act(() => answer.next('late'));
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
+  await settle();
   expect(events).toEqual([]);
   expect(actions).toEqual([]);
   expect(screen.queryByText(SUCCESS)).not.toBeOnTheScreen();

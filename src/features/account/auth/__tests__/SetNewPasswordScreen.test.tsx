@@ -15,6 +15,7 @@ import {
   isUsable,
   press,
   renderAuthScreen,
+  screenProps,
   signInContext,
   typeInto,
 } from '../testing/renderAuthScreen';
@@ -48,15 +49,10 @@ const NEW_PASSWORD = 'N3w-Passw0rd!';
 const held = { email: 'anna@example.com', userPrefix: 'NRD' };
 const customer: Customer = { id: 'c-1', email: held.email, version: 1 };
 
-const renderScreen = (params?: Params) => {
-  const route = { key: 'SetNewPassword-1', name: 'SetNewPassword', params } as ComponentProps<
-    typeof SetNewPasswordScreen
-  >['route'];
-  const navigation = mockNavigation as unknown as ComponentProps<typeof SetNewPasswordScreen>['navigation'];
-  return renderAuthScreen(<SetNewPasswordScreen route={route} navigation={navigation} />, {
+const renderScreen = (params?: Params) =>
+  renderAuthScreen(<SetNewPasswordScreen {...screenProps('SetNewPassword', mockNavigation, params)} />, {
     signInValues: held,
   });
-};
 
 const errorOf = (field: string) => screen.queryByTestId(`${field}_error`);
 const notification = () => screen.queryByTestId('notification-error');

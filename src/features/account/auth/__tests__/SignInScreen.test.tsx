@@ -11,6 +11,7 @@ import {
   isUsable,
   press,
   renderAuthScreen,
+  screenProps,
   signInContext,
   typeInto,
 } from '../testing/renderAuthScreen';
@@ -86,7 +87,7 @@ beforeEach(() => {
 
 describe('SignInScreen in a single-organisation build', () => {
   it('offers e-mail, password and both buttons under its title, without an organisation list', () => {
-    renderAuthScreen(<SignInScreen />);
+    renderAuthScreen(<SignInScreen {...screenProps('SignIn', mockNavigation)} />);
 
     expect(screen.getByText('Welcome back!')).toBeOnTheScreen();
     expect(screen.getByTestId('email_input')).toBeOnTheScreen();
@@ -101,7 +102,7 @@ describe('SignInScreen in a single-organisation build', () => {
     ['a user build', false],
   ])('in %s shows the untranslated "Test" link to the developer screen: %p', (_name, developer) => {
     mockIsDev = developer;
-    renderAuthScreen(<SignInScreen />);
+    renderAuthScreen(<SignInScreen {...screenProps('SignIn', mockNavigation)} />);
 
     if (!developer) {
       expect(screen.queryByTestId('signIn_testLink')).toBeNull();
@@ -117,7 +118,7 @@ describe('SignInScreen in a single-organisation build', () => {
     ['blanks only', '   ', '  ', { email: NOT_EMPTY, password: NOT_EMPTY }],
     ['no e-mail address', 'anna.example.com', 'S3cret!pass', { email: 'This must be a valid email' }],
   ])('with %s shows the field messages and does not sign in', async (_name, email, password, messages) => {
-    renderAuthScreen(<SignInScreen />);
+    renderAuthScreen(<SignInScreen {...screenProps('SignIn', mockNavigation)} />);
     await fillIn(email, password);
     await press('SignInButtonTitle_button');
 
@@ -138,7 +139,7 @@ describe('SignInScreen in a single-organisation build', () => {
     jest
       .mocked(cognitoSignIn)
       .mockImplementation(answerLater(() => Promise.reject(cognitoError(code, 'from the pool'))));
-    renderAuthScreen(<SignInScreen />);
+    renderAuthScreen(<SignInScreen {...screenProps('SignIn', mockNavigation)} />);
     await fillIn('anna@example.com', 'Wr0ng!pass');
     await press('SignInButtonTitle_button');
 
@@ -148,7 +149,7 @@ describe('SignInScreen in a single-organisation build', () => {
   });
 
   it("signs in with the trimmed address and the build's prefix, then keeps only the e-mail", async () => {
-    renderAuthScreen(<SignInScreen />);
+    renderAuthScreen(<SignInScreen {...screenProps('SignIn', mockNavigation)} />);
     await fillIn('  anna@example.com ', 'S3cret!pass');
     await press('SignInButtonTitle_button');
 
@@ -163,7 +164,9 @@ describe('SignInScreen in a single-organisation build', () => {
   });
 
   it('keeps both buttons busy until the start-up restore has ended', () => {
-    const { store } = renderAuthScreen(<SignInScreen />, { startupEnded: false });
+    const { store } = renderAuthScreen(<SignInScreen {...screenProps('SignIn', mockNavigation)} />, {
+      startupEnded: false,
+    });
 
     expect(isUsable('SignInButtonTitle_button')).toBe(false);
     expect(isUsable('ForgotPasswordLink_button')).toBe(false);
@@ -183,7 +186,7 @@ describe('SignInScreen in a single-organisation build', () => {
           fail = reject;
         }),
     );
-    renderAuthScreen(<SignInScreen />);
+    renderAuthScreen(<SignInScreen {...screenProps('SignIn', mockNavigation)} />);
     await fillIn('anna@example.com', 'Wr0ng!pass');
     await press('SignInButtonTitle_button');
 
@@ -201,7 +204,7 @@ describe('SignInScreen in a single-organisation build', () => {
 
   it('"Forgot password?" puts the keyboard away, hands the typed e-mail on and opens the reset', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    renderAuthScreen(<SignInScreen />);
+    renderAuthScreen(<SignInScreen {...screenProps('SignIn', mockNavigation)} />);
     await typeInto('email_input', 'anna@example.com');
     fireEvent.press(screen.getByTestId('ForgotPasswordLink_button'));
 
@@ -211,7 +214,7 @@ describe('SignInScreen in a single-organisation build', () => {
   });
 
   it("starts from the context's values and over again whenever they change", async () => {
-    renderAuthScreen(<SignInScreen />);
+    renderAuthScreen(<SignInScreen {...screenProps('SignIn', mockNavigation)} />);
     act(() => signInContext().setSignInValues({ email: 'first@example.com' }));
     expect(fieldValue('email')).toBe('first@example.com');
 
@@ -221,7 +224,7 @@ describe('SignInScreen in a single-organisation build', () => {
   });
 
   it("leaves the last typed e-mail and the build's prefix in the context when it goes away", async () => {
-    const { removeScreen } = renderAuthScreen(<SignInScreen />);
+    const { removeScreen } = renderAuthScreen(<SignInScreen {...screenProps('SignIn', mockNavigation)} />);
     await typeInto('email_input', 'anna@example.com');
     await removeScreen();
 
@@ -249,7 +252,7 @@ describe('SignInScreen in a multi-organisation build', () => {
           answer = resolve;
         }),
     );
-    renderAuthScreen(<SignInScreen />);
+    renderAuthScreen(<SignInScreen {...screenProps('SignIn', mockNavigation)} />);
 
     expect(screen.getByTestId('selectOrganization_indicator')).toBeOnTheScreen();
     expect(screen.queryByTestId('email_input')).toBeNull();
@@ -262,7 +265,7 @@ describe('SignInScreen in a multi-organisation build', () => {
   });
 
   it('offers the fields once an organisation is chosen and signs in with it', async () => {
-    renderAuthScreen(<SignInScreen />);
+    renderAuthScreen(<SignInScreen {...screenProps('SignIn', mockNavigation)} />);
     await waitFor(() => expect(getPublicSubscriptions).toHaveBeenCalled());
 
     fireEvent.press(screen.getByLabelText('Select organization'));
@@ -286,7 +289,7 @@ describe('SignInScreen in a multi-organisation build', () => {
   });
 
   it('hands the chosen organisation on with the e-mail to the reset', async () => {
-    renderAuthScreen(<SignInScreen />);
+    renderAuthScreen(<SignInScreen {...screenProps('SignIn', mockNavigation)} />);
     await waitFor(() => expect(getPublicSubscriptions).toHaveBeenCalled());
     await chooseOrganization('Sturholm Laddnät');
     await typeInto('email_input', 'driver@sturholm.example.test');
@@ -302,7 +305,7 @@ describe('SignInScreen in a multi-organisation build', () => {
     });
 
     it('offers e-mail and password without the list and asks for an organisation on submit', async () => {
-      renderAuthScreen(<SignInScreen />);
+      renderAuthScreen(<SignInScreen {...screenProps('SignIn', mockNavigation)} />);
       await waitFor(() => expect(screen.getByTestId('email_input')).toBeOnTheScreen());
       expect(screen.queryByLabelText('Select organization')).toBeNull();
 
@@ -316,7 +319,7 @@ describe('SignInScreen in a multi-organisation build', () => {
     });
 
     it('signs in with the organisation that the context holds', async () => {
-      renderAuthScreen(<SignInScreen />);
+      renderAuthScreen(<SignInScreen {...screenProps('SignIn', mockNavigation)} />);
       await waitFor(() => expect(screen.getByTestId('email_input')).toBeOnTheScreen());
       act(() => signInContext().setSignInValues({ email: 'driver@nordrim.example.test', userPrefix: 'NRD' }));
       await typeInto('password_input', 'S3cret!pass');

@@ -6,6 +6,7 @@ import { SignInContext, SignInProvider } from '@/core/app/SignInProvider';
 import type { SignInContextValue } from '@/core/app/SignInProvider';
 import { remoteConfigInitialized, signIn } from '@/core/state';
 import { buildStore, render, settle } from '@/testing';
+import type { MainRouteName, MainStackParamList, MainStackScreenProps } from '@/ui/navigation';
 
 const latest: { value?: SignInContextValue } = {};
 
@@ -67,6 +68,14 @@ export const renderAuthScreen = (
       }),
   };
 };
+
+/** The props a screen gets on its route, with a stand-in for its navigation. */
+export const screenProps = <Name extends MainRouteName>(
+  name: Name,
+  navigation: object,
+  params?: MainStackParamList[Name],
+): MainStackScreenProps<Name> =>
+  ({ navigation, route: { key: `${name}-1`, name, params } }) as unknown as MainStackScreenProps<Name>;
 
 export const typeInto = async (testID: string, text: string) => {
   fireEvent.changeText(screen.getByTestId(testID), text);

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { advance, renderScreens, settle } from '@/testing';
+import { advance, renderScreen, settle } from '@/testing';
 import { MENU_BUTTON_TEST_ID, MTScreen0 } from '..';
 import type { MTScreen0Params } from '..';
 
@@ -14,8 +14,8 @@ jest.mock('@/core/common/analytics', () => ({
 // it its own step: the next record takes the slot in an effect after the slide-out's render.
 const SETTLE = 600;
 
-const renderScreen = async (params?: MTScreen0Params) => {
-  const view = renderScreens({ MTScreen0 }, { params, insets: { top: 47, bottom: 34 } });
+const openScreen = async (params?: MTScreen0Params) => {
+  const view = renderScreen('MTScreen0', MTScreen0, { params, insets: { top: 47, bottom: 34 } });
   await settle();
   // The modal queue stays; only the screen goes.
   const leave = () => view.rerender(<></>);
@@ -36,7 +36,7 @@ describe('delayed buttons', () => {
     ['a delay of 0', 3000, { delayMilliseconds: 0 }],
     ['a delay of 250', 250, { delayMilliseconds: 250 }],
   ])('with %s wait %i ms with their spinner on, then queue', async (_name, delay, params) => {
-    await renderScreen(params);
+    await openScreen(params);
     press('test1-button');
     expect(screen.getByTestId('test1-button')).toBeBusy();
     await advance(delay - 1);
@@ -47,7 +47,7 @@ describe('delayed buttons', () => {
   });
 
   it('ignore presses while their spinner is on', async () => {
-    await renderScreen({ delayMilliseconds: 1000 });
+    await openScreen({ delayMilliseconds: 1000 });
     press('test2-button');
     await advance(500);
     press('test2-button');
@@ -63,7 +63,7 @@ describe('delayed buttons', () => {
     ['test1-button', 'test1-success-dialog', 5000, 'test1-success-dialog', 'test 1.1'],
     ['test3-button', 'test3-modal', 3000, 'test3-notification-dialog', 'and a subtitle'],
   ])('%s shows %s, which hides itself after %i ms', async (button, modalId, hideAfter, body, text) => {
-    await renderScreen({ delayMilliseconds: 100 });
+    await openScreen({ delayMilliseconds: 100 });
     press(button);
     await advance(100);
     expect(shown()).toEqual([modalId]);
@@ -75,7 +75,7 @@ describe('delayed buttons', () => {
   });
 
   it('"(2) Error" shows an error notification that stays until its button closes it', async () => {
-    await renderScreen({ delayMilliseconds: 100 });
+    await openScreen({ delayMilliseconds: 100 });
     press('test2-button');
     await advance(100);
     expect(within(screen.getByTestId('test2-error-dialog')).getByText('test 2.1')).toBeTruthy();
@@ -86,7 +86,7 @@ describe('delayed buttons', () => {
   });
 
   it('"(3) Other notification" is closed by its own button', async () => {
-    await renderScreen({ delayMilliseconds: 100 });
+    await openScreen({ delayMilliseconds: 100 });
     press('test3-button');
     await advance(100);
     const body = screen.getByTestId('test3-notification-dialog');
@@ -96,7 +96,7 @@ describe('delayed buttons', () => {
   });
 
   it('a second "(1) Success" updates the visible notification in place, without restarting its time', async () => {
-    await renderScreen({ delayMilliseconds: 1000 });
+    await openScreen({ delayMilliseconds: 1000 });
     press('test1-button');
     await advance(1000);
     press('test1-button');
@@ -115,7 +115,7 @@ describe('delayed buttons', () => {
 
   it('still queue their records after the screen has gone', async () => {
     const errors = jest.spyOn(console, 'error');
-    const { leave } = await renderScreen({ delayMilliseconds: 100 });
+    const { leave } = await openScreen({ delayMilliseconds: 100 });
     press('test1-button');
     leave();
     await advance(100);
@@ -132,7 +132,7 @@ describe('hide buttons', () => {
     ['hideModal4-button', 'test4-button', 'test4-dialog'],
     ['hideModal5-button', 'test5-button', 'test5-dialog'],
   ])('%s closes what %s showed', async (hideButton, showButton, modalId) => {
-    await renderScreen({ delayMilliseconds: 100 });
+    await openScreen({ delayMilliseconds: 100 });
     press(showButton);
     await advance(100);
     expect(shown()).toEqual([modalId]);
@@ -141,7 +141,7 @@ describe('hide buttons', () => {
   });
 
   it('"HideModal 1" removes a success notification that waits in the queue', async () => {
-    await renderScreen({ delayMilliseconds: 100 });
+    await openScreen({ delayMilliseconds: 100 });
     press('test2-button');
     press('test1-button');
     await advance(100);
@@ -153,7 +153,7 @@ describe('hide buttons', () => {
   });
 
   it('"HideModal 6" names no record and changes nothing', async () => {
-    await renderScreen({ delayMilliseconds: 100 });
+    await openScreen({ delayMilliseconds: 100 });
     press('test4-button');
     press('hideModal6-button');
     expect(shown()).toEqual(['test4-dialog']);
@@ -166,7 +166,7 @@ describe('choice dialogs', () => {
     ['test4-button', 'test4-dialog', 'callback: test4'],
     ['test5-button', 'test5-dialog', 'callback: test5'],
   ])('%s shows the bottom dialog %s, whose close sets "%s"', async (button, modalId, text) => {
-    await renderScreen();
+    await openScreen();
     expect(result()).toHaveTextContent('_');
     press(button);
     const dialog = screen.getByTestId(modalId);
@@ -181,7 +181,7 @@ describe('choice dialogs', () => {
   });
 
   it('"Cancel" closes the dialog and runs no action', async () => {
-    await renderScreen({ delayMilliseconds: 100 });
+    await openScreen({ delayMilliseconds: 100 });
     press('test5-button');
     pressText('Cancel');
     expect(result()).toHaveTextContent('callback: test5');
@@ -197,7 +197,7 @@ describe('choice dialogs', () => {
   ])(
     'choosing %s queues a notification with a made id after the delay',
     async (choice, idPrefix, body, text) => {
-      await renderScreen({ delayMilliseconds: 200 });
+      await openScreen({ delayMilliseconds: 200 });
       press('test5-button');
       pressText(choice);
       expect(result()).toHaveTextContent('callback: test5');
@@ -212,7 +212,7 @@ describe('choice dialogs', () => {
   );
 
   it('choosing 3 shows the feedback modal, which hides itself after 5,000 ms or closes by its button', async () => {
-    await renderScreen({ delayMilliseconds: 200 });
+    await openScreen({ delayMilliseconds: 200 });
     press('test4-button');
     pressText('3');
     expect(result()).toHaveTextContent('callback: test4');
@@ -234,7 +234,7 @@ describe('choice dialogs', () => {
   });
 
   it('"(4) Perform action" cannot be pressed while a choice waits', async () => {
-    await renderScreen({ delayMilliseconds: 1000 });
+    await openScreen({ delayMilliseconds: 1000 });
     press('test5-button');
     pressText('2');
     await advance(SETTLE);
@@ -248,7 +248,7 @@ describe('choice dialogs', () => {
 
 describe('"4+1+2+3"', () => {
   it('queues four records at once, shown one after the other', async () => {
-    await renderScreen({ delayMilliseconds: 100 });
+    await openScreen({ delayMilliseconds: 100 });
     press('test4123-button');
     expect(screen.getByTestId('test4123-button')).toBeBusy();
     await advance(100);
@@ -290,7 +290,7 @@ describe('menus', () => {
     ['the header button', MENU_BUTTON_TEST_ID],
     ['"(8) New menu"', undefined],
   ])('%s opens the menu, and it opens again after each close', async (_name, testID) => {
-    await renderScreen();
+    await openScreen();
     const open = () => (testID ? press(testID) : pressText('(8) New menu'));
     for (const close of ['Menu item 1', 'Menu item 2', 'backdrop']) {
       open();
@@ -305,7 +305,7 @@ describe('menus', () => {
   it.each(['Menu item 1', 'backdrop'])(
     '"(6) Menu + Error": the error waits 100 ms behind the menu and shows once it is closed by %s',
     async (close) => {
-      await renderScreen({ delayMilliseconds: 5000 });
+      await openScreen({ delayMilliseconds: 5000 });
       press('test6-button');
       const [menu] = menuShown();
       expect(menu).toBeDefined();
@@ -324,7 +324,7 @@ describe('menus', () => {
   );
 
   it('"HideModal 6 Error" removes the error while it waits behind the menu', async () => {
-    await renderScreen();
+    await openScreen();
     press('test6-button');
     await advance(100);
     press('hideModal6Error-button');

@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import { SessionStatus } from '@/core/common/enums';
 import { configure } from '@/core/backend/http';
 import { InvalidPathSegmentError } from '@/core/backend/pathSegment';
+import { advance } from '@/testing';
 import { pollSession, startReservedSession, startSession } from '..';
 import type { OngoingChargingSession, StartSessionParams } from '..';
 import { BASE, PARTNER, reply, resetRecordingFetch, sent, sentTo } from '../testing/recordingFetch';
@@ -40,7 +41,6 @@ const watch = <T>(stream: Observable<T>) => {
   return { seen, subscription };
 };
 
-const advance = (milliseconds: number) => jest.advanceTimersByTimeAsync(milliseconds);
 const readTimes = () => sentTo('GET', READ).map((request) => request.at);
 
 beforeAll(() => {
