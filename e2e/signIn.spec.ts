@@ -309,6 +309,6 @@ test.describe('a multi-organisation build', () => {
         .getByText('Please select the organization you would like to log in with.'),
     ).toBeVisible();
     await navigateTo(page, 'MyAccount');
-    await expect(page.getByTestId('placeholder-MyAccountScreen')).toHaveCount(0);
+    await expect(page.getByTestId('myAccount_screen')).toHaveCount(0);
   });
 });

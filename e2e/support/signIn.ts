@@ -127,7 +127,7 @@ export const expectSignedIn = async (page: Page): Promise<void> => {
   // A restored session signs in a moment after the map shows; until then the route is not there.
   await expect(async () => {
     await navigateTo(page, 'MyAccount');
-    await expect(page.getByTestId('placeholder-MyAccountScreen')).toBeVisible({ timeout: 1_000 });
+    await expect(page.getByTestId('myAccount_screen')).toBeVisible({ timeout: 1_000 });
   }).toPass({ timeout: 10_000 });
 };
 

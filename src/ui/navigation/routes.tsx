@@ -187,7 +187,11 @@ export const signedInRoutes: readonly AnyRouteDefinition[] = [
     ({ t }) => titled(t('chargingHistory')),
   ),
   define('SessionReceipt', () => later('SessionReceiptScreen'), modal),
-  define('MyAccount', () => later('MyAccountScreen'), untitled),
+  define(
+    'MyAccount',
+    () => later('MyAccountScreen'),
+    ({ t }) => titled(t('myAccount')),
+  ),
   define(
     'PersonalDetails',
     () => later('PersonalDetailsScreen'),
