@@ -91,7 +91,13 @@ export const myAccountMenu = ({
       title: 'chargingHistory',
       route: 'ChargingHistory',
     },
-    acceptsBilling && { kind: 'row', key: 'invoices', icon: 'invoices', title: 'invoices', route: 'Invoices' },
+    acceptsBilling && {
+      kind: 'row',
+      key: 'invoices',
+      icon: 'invoices',
+      title: 'invoices',
+      route: 'Invoices',
+    },
     { kind: 'row', key: 'orders', icon: 'orders', title: 'orders', route: 'Orders' },
     { kind: 'group', key: 'settingsGroup', title: 'accountSettingsListGroupTitle' },
     {
@@ -121,7 +127,11 @@ export const MyAccountScreen = ({ navigation }: MainStackScreenProps<'MyAccount'
   const { isSigningOut, signOut } = useSignOut();
 
   if (error) {
-    return <LoadingView loading={isLoading} error={error as { message?: string }} onRetry={reload} />;
+    return (
+      <View style={styles.screen} testID="myAccount_screen">
+        <LoadingView loading={isLoading} error={error} onRetry={() => void reload()} />
+      </View>
+    );
   }
 
   const menu = myAccountMenu({
@@ -177,6 +187,7 @@ export const MyAccountScreen = ({ navigation }: MainStackScreenProps<'MyAccount'
 };
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   content: { paddingHorizontal: 16 },
   group: { color: theme.commons.onBackground, marginTop: 32, marginBottom: 4 },
   bottom: { height: 24 },

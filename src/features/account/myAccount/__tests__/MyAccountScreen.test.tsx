@@ -15,7 +15,13 @@ jest.mock('@/core/backend', () => ({
   signOut: jest.fn(),
 }));
 
-const customer = { id: 'cus-1', version: 1, email: 'anna@example.com', organizationName: 'Voltmoss', language: 'en' };
+const customer = {
+  id: 'cus-1',
+  version: 1,
+  email: 'anna@example.com',
+  organizationName: 'Voltmoss',
+  language: 'en',
+};
 
 const signedInStore = () => {
   const store = buildStore();
@@ -56,7 +62,9 @@ describe('the hub rows for each kind of customer', () => {
     ['of an organisation without billing', { acceptsBilling: false }, ['subscriptions'], ['invoices']],
   ])('a customer %s', (_, overrides, shown, hidden) => {
     const keys = rowKeys(overrides);
-    expect(keys).toEqual(expect.arrayContaining([...always, ...shown, 'personalDetails', 'evModels', 'logout']));
+    expect(keys).toEqual(
+      expect.arrayContaining([...always, ...shown, 'personalDetails', 'evModels', 'logout']),
+    );
     for (const key of hidden) expect(keys).not.toContain(key);
   });
 
@@ -72,9 +80,9 @@ describe('the hub rows for each kind of customer', () => {
 
 describe('MyAccountScreen', () => {
   it('loads the lists in the customer language and shows the card and balance', async () => {
-    jest.mocked(getPaymentAccounts).mockResolvedValue([
-      { id: 'pre-1', type: 'PREPAID', amount: 12.5, currency: 'EUR' },
-    ] as never);
+    jest
+      .mocked(getPaymentAccounts)
+      .mockResolvedValue([{ id: 'pre-1', type: 'PREPAID', amount: 12.5, currency: 'EUR' }] as never);
     renderScreen('MyAccount', MyAccountScreen, { store: signedInStore() });
 
     expect(await screen.findByText('Credits')).toBeOnTheScreen();

@@ -1,0 +1,23 @@
+import { expect } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { DEV_PASSWORD, openSignIn, seededEmails, submitSignIn } from './signIn';
+
+/** Signs a seeded user in and waits for the signed-in map. */
+export const signInAs = async (page: Page, email: string = seededEmails.demo): Promise<void> => {
+  await openSignIn(page);
+  await submitSignIn(page, email, DEV_PASSWORD);
+  await expect(page.getByTestId('signIn_screen')).toHaveCount(0);
+  await expect(page.getByTestId('map-screen')).toBeVisible();
+};
+
+/** From the map, through the drawer's "My account" row. */
+export const openHubFromMap = async (page: Page): Promise<void> => {
+  // The signed-in drawer opens once the restore has finished.
+  await expect(async () => {
+    await page.getByTestId('map-menu-button').click();
+    await expect(page.getByTestId('drawer-item-myAccount')).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
+  await page.getByTestId('drawer-item-myAccount').click();
+  await expect(page.getByTestId('myAccount_screen')).toBeVisible();
+};
