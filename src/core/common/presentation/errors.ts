@@ -49,3 +49,12 @@ export const reportUnexpectedError = (error: unknown): void => {
 export const silentlyReportUnexpectedError = (error: unknown): void => {
   trackError(error);
 };
+
+/**
+ * Where a link that was not opened ends: the screen stays as it was and shows nothing; the
+ * console and crash reporting learn why.
+ */
+export const handleLinkOpenError = (error: unknown): void => {
+  console.warn('link not opened:', messageOf(error));
+  trackError(error);
+};

@@ -10,6 +10,7 @@ export type { ConnectorStatusColour } from './connectors';
 export {
   UNEXPECTED_ERROR_TITLE,
   getLocalizedCognitoError,
+  handleLinkOpenError,
   reportUnexpectedError,
   silentlyReportUnexpectedError,
   translateErrorWithFallback,

@@ -40,3 +40,4 @@ export type {
   PaymentAccountLike,
   SiteWithEvses,
 } from './types';
+export { pause } from './pause';

@@ -4,6 +4,7 @@ import { ApiError, LocalizedError } from '@/core/backend/http';
 import { i18n } from '@/core/common/i18n';
 import {
   getLocalizedCognitoError,
+  handleLinkOpenError,
   reportUnexpectedError,
   silentlyReportUnexpectedError,
   translateErrorWithFallback,
@@ -64,6 +65,16 @@ it('silentlyReportUnexpectedError only sends the crash report', () => {
   silentlyReportUnexpectedError(error);
   expect(trackError).toHaveBeenCalledWith(error);
   expect(showAlert).not.toHaveBeenCalled();
+});
+
+it('handleLinkOpenError shows nothing, and tells the console and crash reporting why', () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const error = new Error('No app can open tel:');
+  handleLinkOpenError(error);
+  expect(showAlert).not.toHaveBeenCalled();
+  expect(trackError).toHaveBeenCalledWith(error);
+  expect(warn).toHaveBeenCalledWith('link not opened:', 'No app can open tel:');
+  warn.mockRestore();
 });
 
 describe('getLocalizedCognitoError', () => {
