@@ -1,2 +1,24 @@
-// Placeholder: start-up overlay; decides by itself whether it shows once built.
-export const OnboardingFullScreen = () => null;
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { selectHasShownOnboarding, selectUser } from '@/core/state';
+import { OnboardingScreen } from './OnboardingScreen';
+
+// The flag alone hides it once stored.
+const close = () => undefined;
+
+/** Onboarding over the whole window, for a signed-in user on a device that has not shown it. */
+export const OnboardingFullScreen = () => {
+  const user = useSelector(selectUser);
+  const hasShown = useSelector(selectHasShownOnboarding);
+  if (!user || hasShown) return null;
+  return (
+    <View style={styles.fill}>
+      <OnboardingScreen close={close} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, elevation: 16 },
+});
