@@ -26,6 +26,16 @@ export default defineConfig({
     baseURL,
     browserName: 'chromium',
     viewport: { width: 420, height: 800 },
+    // A device that has shown onboarding, so that a sign-in lands in the app; its own spec starts clean.
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin: new URL(baseURL).origin,
+          localStorage: [{ name: 'ZP_APP_HAS_SHOWN_ONBOARDING', value: 'true' }],
+        },
+      ],
+    },
     launchOptions: { executablePath, args: chromiumArgs },
   },
   // Started here only when no stack is running (the test command starts its own).
