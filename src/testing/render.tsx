@@ -170,13 +170,11 @@ export const renderScreens = (
 
 export interface ScreenOptions<Name extends MainRouteName> extends Omit<ScreensOptions, 'params'> {
   params?: MainStackParamList[Name];
-  /** More screens of the stack, behind the one under test. */
-  others?: Readonly<Record<string, AnyScreen>>;
 }
 
 /** One screen of the main stack on its route, with its params, as the route table opens it. */
 export const renderScreen = <Name extends MainRouteName>(
   name: Name,
   screen: ComponentType<MainStackScreenProps<Name>>,
-  { others, ...options }: ScreenOptions<Name> = {},
-) => renderScreens({ [name]: screen, ...others }, options);
+  options: ScreenOptions<Name> = {},
+) => renderScreens({ [name]: screen }, options);

@@ -2,7 +2,7 @@ import { legacy_createStore as createStore, type Action } from 'redux';
 
 // Not the state folder's index: importing that makes the app's own store.
 import { createAppStore, type AppStore } from '@/core/state/createAppStore';
-import { rootReducer, type RootState } from '@/core/state/rootReducer';
+import { rootReducer } from '@/core/state/rootReducer';
 
 export interface TestStore extends AppStore {
   /** What was dispatched from outside the store, in order; the effect streams' own actions are not in it. */
@@ -11,28 +11,19 @@ export interface TestStore extends AppStore {
   types: () => string[];
 }
 
-export type BuildStoreOptions =
-  | {
-      /** Runs the app's effect streams too, as the app's store does. */
-      epics: true;
-      onAction?: (action: Action) => void;
-    }
-  | {
-      epics?: false;
-      /** Slices to start from instead of their initial state. */
-      state?: Partial<RootState>;
-      /** Called with every recorded action as it is dispatched, before the reducers see it. */
-      onAction?: (action: Action) => void;
-    };
+export interface BuildStoreOptions {
+  /** Runs the app's effect streams too, as the app's store does. */
+  epics?: boolean;
+  /** Called with every recorded action as it is dispatched, before the reducers see it. */
+  onAction?: (action: Action) => void;
+}
 
 /**
  * The app's reducers in a store of their own; without `epics` nothing answers for the backend, so
  * tests dispatch the answers themselves.
  */
 export const buildStore = (options: BuildStoreOptions = {}): TestStore => {
-  const store: AppStore = options.epics
-    ? createAppStore()
-    : createStore(rootReducer, options.state as RootState | undefined);
+  const store: AppStore = options.epics ? createAppStore() : createStore(rootReducer);
   const actions: Action[] = [];
   const dispatch = store.dispatch;
   const recording = ((action: Action) => {
