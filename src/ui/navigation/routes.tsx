@@ -200,7 +200,12 @@ export const signedInRoutes: readonly AnyRouteDefinition[] = [
   define(
     'PersonalDetailsEditScreen',
     () => later('PersonalDetailsEditScreen'),
-    () => TransitionPresets.ModalSlideFromBottomIOS,
+    // The editor draws its own bar, with the close and delete buttons.
+    ({ route, t }) => ({
+      ...TransitionPresets.ModalSlideFromBottomIOS,
+      headerShown: false,
+      title: t(route.params.editFields),
+    }),
   ),
   define('Invoices', () => later('InvoicesScreen'), untitled),
   define('Store', () => later('ProductsListScreen'), untitled),

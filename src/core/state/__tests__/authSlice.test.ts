@@ -110,6 +110,12 @@ describe('authReducer', () => {
       { ...signedIn, user: { ...customer, addresses: [work] } },
     ],
     [
+      "a customer's first address starts the list",
+      { isAuthenticating: false, user: { id: 'c1' } },
+      [updateUserAddress(home)],
+      { isAuthenticating: false, user: { id: 'c1', addresses: [home] } },
+    ],
+    [
       'removing from a user without a list leaves an empty list',
       { isAuthenticating: false, user: { id: 'c1' } },
       [removeUserAddress('a1')],
@@ -125,11 +131,6 @@ describe('authReducer', () => {
       'billing address while signed out',
       { isAuthenticating: false },
       updateUserBillingAddress({ city: 'Vaasa' }),
-    ],
-    [
-      'address update on a user without a list',
-      { isAuthenticating: false, user: { id: 'c1' } },
-      updateUserAddress(home),
     ],
     ['address update without a user', { isAuthenticating: false }, updateUserAddress(home)],
     ['address removal without a user', { isAuthenticating: false }, removeUserAddress('a1')],

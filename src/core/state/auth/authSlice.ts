@@ -54,8 +54,10 @@ export const authReducer = (state: AuthState = initialState, action: Action): Au
     return { ...state, isAuthenticating: false, user: { ...state.user, billingAddress: action.payload } };
   }
   if (updateUserAddress.match(action)) {
-    const addresses = state.user?.addresses;
-    if (!state.user || !addresses) return state;
+    if (!state.user) return state;
+    // A first address starts the list: without it the saved address would be missing until
+    // the customer is read again.
+    const addresses = state.user.addresses ?? [];
     const address = action.payload;
     const known = addresses.some((item) => item.id === address.id);
     const next = known

@@ -15,11 +15,11 @@ export const isBlankInput = (value: unknown): boolean =>
   value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
 
 /**
- * Whether a stored value fills a required field. A 0 is a real number, so it fills; false
- * does not (a required tick box means it must be ticked).
+ * Whether a stored value fills a required field. A 0 or a false is a value the customer saved:
+ * counting it as missing would bring the overlay back after every successful save.
  */
 export const isFilledCustomFieldValue = (value: unknown): boolean =>
-  !isBlankInput(value) && value !== false && !(typeof value === 'number' && Number.isNaN(value));
+  !isBlankInput(value) && !(typeof value === 'number' && Number.isNaN(value));
 
 const hasOwn = (record: object | undefined, key: string): boolean =>
   record !== undefined && Object.prototype.hasOwnProperty.call(record, key);

@@ -75,11 +75,12 @@ describe('the missing-required check', () => {
     ['blanks only', { phone: '   ' }, true],
     ['no value at all', {}, true],
     ['null', { phone: null }, true],
-    ['false', { phone: false }, true],
     ['a text', { phone: '040 123' }, false],
     ['the number 5', { phone: 5 }, false],
     // A typed 0 is a real value; counting it as missing would bring the overlay back at every start.
     ['the number 0', { phone: 0 }, false],
+    // Likewise a saved false: a successful save must put the overlay away for good.
+    ['false', { phone: false }, false],
   ])('with the required field holding %s: missing is %s', (_name, values, missing) => {
     expect(calculateIsMissingRequiredCustomField('general', customerWith(values), configured)).toBe(missing);
   });
