@@ -64,7 +64,7 @@ beforeEach(() => {
   jest
     .mocked(patchCustomer)
     .mockImplementation((changes) => Promise.resolve({ ...customer, ...changes, version: 4 }));
-  jest.mocked(updateBillingAddress).mockImplementation((address) => Promise.resolve(address));
+  jest.mocked(updateBillingAddress).mockImplementation((address) => Promise.resolve({ ...address }));
   jest.mocked(updateAddress).mockImplementation((address) => Promise.resolve({ id: 'adr-new', ...address }));
   jest.mocked(removeAddress).mockResolvedValue(new Response(null, { status: 204 }));
 });
