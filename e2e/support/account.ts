@@ -21,3 +21,17 @@ export const openHubFromMap = async (page: Page): Promise<void> => {
   await page.getByTestId('drawer-item-myAccount').click();
   await expect(page.getByTestId('myAccount_screen')).toBeVisible();
 };
+
+/** From the map through the hub to the personal details. */
+export const openPersonalDetails = async (page: Page): Promise<void> => {
+  await openHubFromMap(page);
+  await page.getByTestId('myAccount_personalDetails').click();
+  await expect(page.getByTestId('personalDetails_screen')).toBeVisible();
+};
+
+/** Fills the editor's text fields by their field keys. */
+export const fillFields = async (page: Page, values: Record<string, string>): Promise<void> => {
+  for (const [field, text] of Object.entries(values)) {
+    await page.getByTestId(`textInput_${field}`).fill(text);
+  }
+};

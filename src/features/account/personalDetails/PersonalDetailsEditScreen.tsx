@@ -63,7 +63,6 @@ export const PersonalDetailsEditScreen = ({
         title={t(editFields)}
         icon="cross"
         onPress={goBack}
-        accessibilityRole="header"
         rightItem={
           canDelete ? (
             <DeleteActionModal

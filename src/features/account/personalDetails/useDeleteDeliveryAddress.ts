@@ -33,7 +33,8 @@ export const useDeleteDeliveryAddress = (addressId: string | undefined) => {
           setDeleting(false);
           dispatch(removeUserAddress(addressId));
           hideModal(DELETE_DELIVERY_ADDRESS_MODAL_ID, { force: true });
-          navigation.navigate('PersonalDetails');
+          // Back to the list under the editor, or in its place when the editor came from elsewhere.
+          navigation.popTo('PersonalDetails');
         },
         error: () => {
           setDeleting(false);
