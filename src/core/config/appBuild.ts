@@ -58,6 +58,46 @@ const serviceSettings = (settings: Settings, devBuild: boolean): ConfigConstants
   );
 };
 
+const isHttps = (value: string): boolean => {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' && url.hostname !== '';
+  } catch {
+    return false;
+  }
+};
+
+// Addresses a release build cannot do without: left out, they would fall back to the local
+// stack over plain HTTP, and users' ID tokens would go to whatever listens on the loopback.
+const requiredReleaseAddresses = ['ZPX_URL', 'S3_URL'] as const;
+// Addresses a release build may name; when it does, only over HTTPS.
+const optionalReleaseAddresses = [
+  'ZP_COGNITO_ENDPOINT',
+  'ZP_LOCIZE_URL',
+  'ZP_MAPS_API_URL',
+  'ZP_MAP_TILE_URL',
+] as const;
+
+/** Refuses a build other than a developer one whose service addresses are missing or not https. */
+const checkReleaseAddresses = (settings: Settings, target: EnvironmentTarget): void => {
+  for (const key of requiredReleaseAddresses) {
+    const name = `ZP_${target.toUpperCase()}_${key}`;
+    const value = settings[name];
+    if (value === undefined || value === '') {
+      fail(`${name} is required outside developer builds (ZP_DEV_ENV=false); give its https address`);
+    }
+  }
+  for (const name of [
+    ...requiredReleaseAddresses.map((key) => `ZP_${target.toUpperCase()}_${key}`),
+    ...optionalReleaseAddresses,
+  ]) {
+    const value = settings[name];
+    if (value !== undefined && value !== '' && !isHttps(value)) {
+      fail(`${name} must be an https address outside developer builds, not "${value}"`);
+    }
+  }
+};
+
 const isTarget = (value: string): value is EnvironmentTarget =>
   (environmentTargets as readonly string[]).includes(value);
 
@@ -66,6 +106,8 @@ const isTarget = (value: string): value is EnvironmentTarget =>
  * switches `ZP_DEV_ENV`, `ZP_ANALYTICS_ENABLED`, `ZP_CRASHLYTICS_ENABLED`, `ZP_ENABLE_RESERVATIONS`
  * and the environment settings read by `buildEnvironments`; the service addresses
  * `ZP_COGNITO_ENDPOINT`, `ZP_COGNITO_AUTH_FLOW`, `ZP_LOCIZE_URL`, `ZP_MAPS_API_URL`, `ZP_MAP_TILE_URL`, `ZP_PUBLIC_CLIENT_ID` and `ZP_WEB_PERSIST_SESSION`.
+ * Outside developer builds the target's `ZP_<TARGET>_ZPX_URL` and `ZP_<TARGET>_S3_URL` are
+ * required, and every address setting given must be https.
  */
 export const resolveAppBuild = (settings: Settings, version: string, now: Date = new Date()): AppBuild => {
   const brand = settings.ZP_BRAND || DEFAULT_BUNDLE_NAME;
@@ -83,6 +125,7 @@ export const resolveAppBuild = (settings: Settings, version: string, now: Date =
   }
 
   const devEnv = flagSetting(settings, 'ZP_DEV_ENV', 'true');
+  if (devEnv !== 'true') checkReleaseAddresses(settings, target);
   const environments = buildEnvironments(settings);
   const services = serviceSettings(settings, devEnv === 'true');
   const buildConstants: ConfigConstants = {

@@ -35,7 +35,6 @@ export const buildEnvironments = (settings: Settings): Environments => {
       CLIENT_ID_WEB: setting('CLIENT_ID_WEB'),
       GOOGLE_API_KEY: setting('GOOGLE_API_KEY'),
       LOCIZE_PROJECT_ID: setting('LOCIZE_PROJECT_ID', DEV_LOCIZE_PROJECT_ID),
-      LOCIZE_API_KEY: setting('LOCIZE_API_KEY'),
       RESERVATION_TIME_LIMIT_MINUTES: reservationMinutes[target],
     };
   };

@@ -17,7 +17,6 @@ export const environmentKeys = [
   'CLIENT_ID_WEB',
   'GOOGLE_API_KEY',
   'LOCIZE_PROJECT_ID',
-  'LOCIZE_API_KEY',
   'RESERVATION_TIME_LIMIT_MINUTES',
 ] as const;
 

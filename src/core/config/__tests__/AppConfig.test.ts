@@ -30,7 +30,6 @@ jest.mock('expo-constants', () => {
     CLIENT_ID_WEB: `${target}-web`,
     GOOGLE_API_KEY: '',
     LOCIZE_PROJECT_ID: '',
-    LOCIZE_API_KEY: '',
     RESERVATION_TIME_LIMIT_MINUTES: '5',
   });
   return {

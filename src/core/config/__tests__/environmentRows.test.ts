@@ -15,7 +15,6 @@ describe('buildEnvironments', () => {
         USER_POOL_ID: '',
         CLIENT_ID_WEB: '',
         GOOGLE_API_KEY: '',
-        LOCIZE_API_KEY: '',
       });
       expect(row.LOCIZE_PROJECT_ID).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     }
