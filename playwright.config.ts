@@ -1,6 +1,16 @@
 import { defineConfig } from '@playwright/test';
 
-const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+import { findChromium, installHint, localProbe } from './scripts/chromium';
+
+// The test command passes the Chromium it found (or installed) as CHROMIUM_PATH.
+const executablePath = findChromium(localProbe());
+if (!executablePath) {
+  throw new Error(
+    process.env.CHROMIUM_PATH
+      ? `CHROMIUM_PATH is "${process.env.CHROMIUM_PATH}", which is no executable file: ${installHint}.`
+      : `The browser tests need Chromium, which is not installed: ${installHint} (npm test installs it when run as root).`,
+  );
+}
 const webPort = process.env.DEV_WEB_PORT ?? '18701';
 const baseURL = process.env.E2E_BASE_URL || `http://127.0.0.1:${webPort}`;
 // The gateway starts last, so its health route tells when the whole stack is up.

@@ -2,9 +2,26 @@
 // development build: Expo Go cannot load the native SDKs this app uses). Ctrl-C stops both.
 import { spawn } from 'node:child_process';
 
+import { resolvePorts } from '../dev/ports';
 import { startDevStack } from '../dev/stack';
+import { takenPortMessages } from './freePorts';
 
 const main = async () => {
+  // Nothing else is needed beyond `npm ci` (no browser: Expo prints the address to open). A port
+  // that something else holds is the one thing a fresh machine may meet, so it is named first.
+  const ports = resolvePorts();
+  const taken = await takenPortMessages([
+    { setting: 'DEV_GATEWAY_PORT', port: ports.gateway },
+    { setting: 'DEV_IDENTITY_PORT', port: ports.identity },
+    { setting: 'DEV_MAPS_PORT', port: ports.maps },
+    { setting: 'DEV_TRANSLATIONS_PORT', port: ports.translations },
+    { setting: 'DEV_TILES_PORT', port: ports.tiles },
+  ]);
+  if (taken.length > 0) {
+    for (const line of taken) console.error(line);
+    process.exit(1);
+  }
+
   await import('./copy-web-assets');
   const stack = await startDevStack({});
   for (const [name, url] of Object.entries(stack.urls)) if (url) console.log(`dev stack ${name}: ${url}`);
@@ -33,6 +50,6 @@ const main = async () => {
 };
 
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });

@@ -6,6 +6,15 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startDevStack } from '../dev/stack';
+import {
+  PHONE_MANIFEST_FILE,
+  RELEASE_PHONE_MANIFEST_FILE,
+  RELEASE_WEB_DIR,
+  canarySettings,
+  releaseLikeSettings,
+} from './bundleCanaries';
+import { ensureChromium } from './chromium';
+import { takenPortMessages } from './freePorts';
 import { run } from './run';
 
 const ports = {
@@ -35,6 +44,9 @@ const buildEnv = {
   // The browser tests read the crash reports that the web build keeps.
   ZP_CRASHLYTICS_ENABLED: 'true',
 };
+
+// Planted in the build steps only: the bundle checks fail when one of these values ships.
+const canaries = canarySettings();
 
 const failedSteps: string[] = [];
 const step = async (
@@ -66,7 +78,28 @@ const readJson = <T>(path: string): T | undefined => {
   }
 };
 
+/** Stops before any work, with what to do and the closing line. */
+const stopAtOnce = (lines: string[]): never => {
+  for (const line of lines) console.error(line);
+  console.log('\n0 passed, 1 failed');
+  process.exit(1);
+};
+
 const main = async () => {
+  // What a fresh machine may lack comes first, so nothing fails after minutes of work.
+  const chromium = await ensureChromium(run);
+  if (!chromium.ok) stopAtOnce([chromium.message]);
+  const taken = await takenPortMessages([
+    { setting: 'TEST_GATEWAY_PORT', port: Number(ports.gateway) },
+    { setting: 'TEST_WEB_PORT', port: Number(ports.web) },
+    { setting: 'TEST_IDENTITY_PORT', port: Number(ports.identity) },
+    { setting: 'TEST_MAPS_PORT', port: Number(ports.maps) },
+    { setting: 'TEST_TRANSLATIONS_PORT', port: Number(ports.translations) },
+    { setting: 'TEST_TILES_PORT', port: Number(ports.tiles) },
+    { setting: 'E2E_TANDEMGRID_PORT', port: Number(ports.secondWeb) },
+  ]);
+  if (taken.length > 0) stopAtOnce(taken);
+
   rmSync('reports', { recursive: true, force: true });
   mkdirSync('reports', { recursive: true });
 
@@ -97,13 +130,20 @@ const main = async () => {
     mkdirSync(dir, { recursive: true });
     return { TMPDIR: dir };
   };
-  const webExport = await step('web export', 'npx', exportArgs('web', 'dist'), ownTmp('web'));
+  const webExport = await step('web export', 'npx', exportArgs('web', 'dist'), {
+    ...ownTmp('web'),
+    ...canaries,
+  });
   await step('web export, multi-organisation brand', 'npx', exportArgs('web', '.dev-data/dist-tandemgrid'), {
     ...ownTmp('web-tandemgrid'),
+    ...canaries,
     ZP_BRAND: 'tandemgrid',
   });
-  await step('android bundle', 'npx', exportArgs('android', 'dist-native/android'), ownTmp('android'));
-  await step('ios bundle', 'npx', exportArgs('ios', 'dist-native/ios'), ownTmp('ios'));
+  await step('android bundle', 'npx', exportArgs('android', 'dist-native/android'), {
+    ...ownTmp('android'),
+    ...canaries,
+  });
+  await step('ios bundle', 'npx', exportArgs('ios', 'dist-native/ios'), { ...ownTmp('ios'), ...canaries });
   await step('bundle contents', 'npx', [
     'tsx',
     'scripts/bundle-check.ts',
@@ -111,6 +151,20 @@ const main = async () => {
     'android=dist-native/android',
     'ios=dist-native/ios',
   ]);
+  // A user build, which the bundle checks search for dev routes and the local stack.
+  await step('web export, release-like', 'npx', exportArgs('web', RELEASE_WEB_DIR), {
+    ...ownTmp('web-release'),
+    ...canaries,
+    ...releaseLikeSettings,
+  });
+  // What phones carry beside the bundle: the public app manifest, with the build constants.
+  mkdirSync(path.dirname(PHONE_MANIFEST_FILE), { recursive: true });
+  const manifest = (file: string) => ['-c', `npx expo config --type public --json > "${file}"`];
+  await step('phone manifest', 'sh', manifest(PHONE_MANIFEST_FILE), canaries);
+  await step('phone manifest, release-like', 'sh', manifest(RELEASE_PHONE_MANIFEST_FILE), {
+    ...canaries,
+    ...releaseLikeSettings,
+  });
 
   Object.assign(process.env, stackEnv);
   const stack = await startDevStack({
@@ -133,6 +187,9 @@ const main = async () => {
       await step('browser tests', 'npx', ['playwright', 'test'], {
         E2E_BASE_URL: stack.urls.web ?? '',
         E2E_TANDEMGRID_PORT: ports.secondWeb,
+        CHROMIUM_PATH: chromium.ok ? chromium.path : undefined,
+        // Every product above was made here, canaries planted: the bundle checks need them all.
+        E2E_ALL_BUNDLES: '1',
       });
       const e2e = readJson<PlaywrightReport>('reports/e2e.json');
       if (e2e) {

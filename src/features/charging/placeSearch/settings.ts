@@ -1,9 +1,7 @@
-import { AppConfig, buildConstants, isDev } from '@/core/config';
+import { AppConfig, buildConstants } from '@/core/config';
 
 /** The real web services; builds that name no other address use them. */
 export const GOOGLE_MAPS_API_URL = 'https://maps.googleapis.com';
-/** The local stand-in of the developer stack. */
-export const DEV_MAPS_API_URL = 'http://127.0.0.1:18703';
 
 // Read from the running configuration when it carries the key, else from the build itself.
 const readSetting = (key: string): string | undefined => {
@@ -12,6 +10,8 @@ const readSetting = (key: string): string | undefined => {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
 };
 
-/** `MAPS_API_URL` of the build; developer builds without it talk to the local stand-in. */
-export const getMapsApiUrl = (developerBuild: boolean = isDev): string =>
-  readSetting('MAPS_API_URL') ?? (developerBuild ? DEV_MAPS_API_URL : GOOGLE_MAPS_API_URL);
+/**
+ * `MAPS_API_URL` of the build, which names the local stand-in in developer builds; else the
+ * real services. A user build carries no address of the local stack.
+ */
+export const getMapsApiUrl = (): string => readSetting('MAPS_API_URL') ?? GOOGLE_MAPS_API_URL;
