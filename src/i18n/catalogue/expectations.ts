@@ -106,9 +106,10 @@ export const catalogueExpectations: Record<Namespace, NamespaceExpectation> = {
       'Register.AcceptTerms.Phrase': ['terms'],
     },
   },
-  // The United Kingdom under its ISO code GB as well, which addresses carry: one more each.
+  // The United Kingdom under its ISO code GB as well, which addresses carry, and the text of a
+  // screen whose code failed to load: two more each.
   Common: {
-    counts: { fi: 72, en: 81, sv: 78 },
+    counts: { fi: 73, en: 82, sv: 79 },
     sorted: true,
     pluralPairs: [],
     lacks: {
