@@ -1,5 +1,6 @@
 import { buildEnvironments } from '@/core/config/environmentRows';
 import { listenGateway } from './gateway';
+import { FaultStore } from './gateway/faults';
 import { startIdentity } from './identity';
 import { EXPO_WEB_PORT, resolvePorts, webOrigins } from './ports';
 import { createMapsServer } from './maps';
@@ -62,11 +63,14 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
   const stoppers: Stopper[] = [];
   const urls: DevStackUrls = { gateway: '', identity: '', translations: '', maps: '', tiles: '' };
 
+  // One set of faults: /__dev/faults on the gateway can fail a file of the web build too.
+  const faults = new FaultStore();
+
   try {
     // The web server goes first: with port 0 its real port is the CORS origin the gateway needs.
     let servedWebPort = webPort;
     if (options.webRoot !== undefined) {
-      const web = await createWebServer({ root: options.webRoot, port: webPort });
+      const web = await createWebServer({ root: options.webRoot, port: webPort, faults });
       stoppers.push(() => web.close());
       urls.web = web.url;
       servedWebPort = web.port;
@@ -102,6 +106,7 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
         ],
         logRequests: !options.quiet,
         identity,
+        faults,
       },
       gatewayPort,
     );

@@ -35,6 +35,8 @@ export interface GatewayOptions {
   logRequests?: boolean;
   /** Without it no token is valid, so every partner path answers 401. */
   identity?: GatewayIdentity;
+  /** The faults that /__dev/faults sets; the stack shares them with its web server. */
+  faults?: FaultStore;
 }
 
 const PUBLIC_PREFIX = '/public';
@@ -100,7 +102,7 @@ export function createGateway(options: GatewayOptions = {}): FastifyInstance {
         keys: identity.keys,
       })
     : () => undefined;
-  const faults = new FaultStore();
+  const faults = options.faults ?? new FaultStore();
   const log = new RequestLog();
   const closing = new AbortController();
 

@@ -3,12 +3,18 @@ import { realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import type { FaultStore } from '../gateway/faults';
 import { listenOnLoopback, sendText } from '../server';
 import type { RunningServer } from '../server';
 
 export interface WebServerOptions {
   root: string;
   port: number;
+  /**
+   * The faults set through the gateway's /__dev/faults, by the path of a file of the build
+   * (a chunk, say), so a test can take the network away after the first page.
+   */
+  faults?: FaultStore;
 }
 
 const MIME_TYPES: Readonly<Record<string, string>> = {
@@ -100,15 +106,34 @@ async function handle(realRoot: string, req: IncomingMessage, res: ServerRespons
 }
 
 /** Serves an exported web build on 127.0.0.1; resolves once it listens. */
-export async function createWebServer({ root, port }: WebServerOptions): Promise<RunningServer> {
+const wait = (milliseconds: number) => new Promise((resolve) => setTimeout(resolve, milliseconds));
+
+/** Answers in place of the file when a fault is set for it; false when there is none. */
+async function injectFault(faults: FaultStore | undefined, req: IncomingMessage, res: ServerResponse) {
+  const fault = faults?.take(req.method ?? 'GET', (req.url ?? '/').split('?')[0] ?? '/');
+  if (!fault) return false;
+  if (fault.delayMs) await wait(fault.delayMs);
+  if (fault.drop) {
+    req.socket.destroy();
+    return true;
+  }
+  if (fault.status === undefined) return false;
+  const text = typeof fault.body === 'string' ? fault.body : `Injected fault (${fault.status})`;
+  sendText(res, fault.status, text, { 'Cache-Control': 'no-store' });
+  return true;
+}
+
+export async function createWebServer({ root, port, faults }: WebServerOptions): Promise<RunningServer> {
   const realRoot = await realpath(path.resolve(root)).catch(() => undefined);
   if (!realRoot || !(await stat(realRoot)).isDirectory()) {
     throw new Error(`web root is not a directory: ${path.resolve(root)}`);
   }
   return listenOnLoopback((req, res) => {
-    handle(realRoot, req, res).catch(() => {
-      if (!res.headersSent) sendText(res, 500, 'Internal Server Error');
-      else res.destroy();
-    });
+    injectFault(faults, req, res)
+      .then((answered) => (answered ? undefined : handle(realRoot, req, res)))
+      .catch(() => {
+        if (!res.headersSent) sendText(res, 500, 'Internal Server Error');
+        else res.destroy();
+      });
   }, port);
 }

@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { FaultStore } from '../../gateway/faults';
 import { httpRequest } from '../../http';
 import type { RunningServer } from '../../server';
 import { createWebServer } from '../createWebServer';
@@ -15,6 +16,7 @@ const SECRET = 'outside-the-build';
 
 let base: string;
 let server: RunningServer;
+const faults = new FaultStore();
 
 beforeAll(async () => {
   base = mkdtempSync(path.join(tmpdir(), 'dev-web-'));
@@ -37,12 +39,33 @@ beforeAll(async () => {
   writeFileSync(path.join(root, '_expo', 'static', 'js', 'entry.js'), 'console.log(1)');
   writeFileSync(path.join(base, 'secret.txt'), SECRET);
   symlinkSync(path.join(base, 'secret.txt'), path.join(root, 'assets', 'link.txt'));
-  server = await createWebServer({ root, port: 0 });
+  server = await createWebServer({ root, port: 0, faults });
 });
 
 afterAll(async () => {
   await server.close();
   rmSync(base, { recursive: true, force: true });
+});
+
+describe('injected faults', () => {
+  const CHUNK = '/_expo/static/js/entry.js';
+  afterEach(() => faults.clear());
+
+  it('answers a file with the fault for as many times as it was set, then with the file', async () => {
+    faults.set({ method: 'GET', path: CHUNK, status: 503, times: 2 });
+    const statuses = [];
+    for (let index = 0; index < 3; index += 1) statuses.push((await httpRequest(server.url, CHUNK)).status);
+    expect(statuses).toEqual([503, 503, 200]);
+    // Other files are untouched meanwhile.
+    faults.set({ method: 'GET', path: CHUNK, status: 500 });
+    expect((await httpRequest(server.url, '/assets/app.js')).status).toBe(200);
+  });
+
+  it('drops the connection for a fault that says so', async () => {
+    faults.set({ method: 'GET', path: CHUNK, drop: true, times: 1 });
+    await expect(httpRequest(server.url, CHUNK)).rejects.toThrow();
+    expect((await httpRequest(server.url, CHUNK)).body).toBe('console.log(1)');
+  });
 });
 
 describe('createWebServer', () => {
