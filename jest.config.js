@@ -2,8 +2,12 @@ module.exports = {
   preset: 'jest-expo',
   // Several Jest runs share a machine often (checks beside a build): leave it room.
   maxWorkers: '40%',
-  // The source aliases of tsconfig.json.
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@dev/(.*)$': '<rootDir>/dev/$1' },
+  // Generated data assets first, then the source aliases of tsconfig.json.
+  moduleNameMapper: {
+    '\\.res$': '<rootDir>/jest.assetStub.js',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@dev/(.*)$': '<rootDir>/dev/$1',
+  },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.dev-data/', '<rootDir>/.stryker-tmp/'],
   // Sandbox copies that a stopped mutation run left behind.

@@ -120,6 +120,8 @@ const main = async () => {
     '--source-maps',
     'external',
   ];
+  // The licence screen's file, from the packages installed now (Metro writes it too, quietly).
+  await step('licences', 'npx', ['tsx', 'scripts/generate-licences.ts']);
   // The QR decoder's wasm is served with the app, never fetched from elsewhere.
   await step('web assets', 'npx', ['tsx', 'scripts/copy-web-assets.ts']);
   // Metro keeps its cache in the temporary folder, keyed without our build settings: a bundle

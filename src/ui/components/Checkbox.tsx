@@ -11,6 +11,8 @@ export interface CheckboxProps {
   onPress?: (newValue: boolean) => void;
   /** Shown as given, untranslated. */
   label?: string;
+  /** The box's name for assistive technology, where the label alone does not say what is accepted. */
+  accessibilityLabel?: string;
   disabled?: boolean;
   isError?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -25,6 +27,7 @@ export const Checkbox = ({
   value = false,
   onPress,
   label,
+  accessibilityLabel = label,
   disabled = false,
   isError = false,
   containerStyle,
@@ -67,7 +70,7 @@ export const Checkbox = ({
         testID={testID}
         accessibilityRole="checkbox"
         accessibilityState={{ checked, disabled }}
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel}
         disabled={disabled}
         onPress={handlePress}
         style={({ pressed }) => [styles.pressable, pressed && { opacity: PRESSED_OPACITY }]}

@@ -190,7 +190,8 @@ describe('the headers', () => {
       icon: 'chevron-left',
     },
     { route: 'MTScreen0', title: 'Modal testing', background: 'titled', icon: 'chevron-left' },
-    { route: 'Support', title: null, background: 'untitled', icon: 'chevron-left' },
+    // Its own large title, which collapses into the bar.
+    { route: 'Support', title: 'Support', background: 'untitled', icon: 'chevron-left' },
     { route: 'QRScanner', title: 'Scan QR code', background: null, icon: 'cross' },
     { route: 'WelcomeScreen', title: null, background: null, icon: 'cross' },
     { route: 'PublicSubscriptions', title: 'Subscriptions', background: 'titled', icon: 'chevron-left' },
