@@ -13,6 +13,7 @@ import { appInitialized, SignInContext } from '@/core/state';
 import type { AppDispatch, RootState, SignInContextValue, SignInValues } from '@/core/state';
 import {
   applyRemoteConfiguration,
+  createChallengeCompletion,
   createSignInSubmission,
   remoteConfigurationUntilAnswered,
   useRestoreNecessaryData,
@@ -79,26 +80,29 @@ export const SignInProvider = ({ children, skipInitialization = false }: SignInP
       });
   }, [dispatch, skipInitialization, syncOnboarding, unmount]);
 
-  const onSubmit = useMemo(
-    () =>
-      createSignInSubmission({
-        dispatch,
-        getState: () => store.getState(),
-        showErrorNotification,
-        setValues,
-        restore,
-      }),
-    [dispatch, store, showErrorNotification, restore],
-  );
+  const { onSubmit, onChallengeAnswered } = useMemo(() => {
+    const dependencies = {
+      dispatch,
+      getState: () => store.getState(),
+      showErrorNotification,
+      setValues,
+      restore,
+    };
+    return {
+      onSubmit: createSignInSubmission(dependencies),
+      onChallengeAnswered: createChallengeCompletion(dependencies),
+    };
+  }, [dispatch, store, showErrorNotification, restore]);
 
   const context = useMemo<SignInContextValue>(
     () => ({
       ...values,
       onSubmit,
+      onChallengeAnswered,
       setSignInValues: ({ email, userPrefix }) =>
         setValues((previous) => ({ ...previous, email, userPrefix })),
     }),
-    [values, onSubmit],
+    [values, onSubmit, onChallengeAnswered],
   );
 
   return <SignInContext.Provider value={context}>{children}</SignInContext.Provider>;

@@ -5,5 +5,10 @@ export {
   remoteConfigurationUntilAnswered,
 } from './remoteConfiguration';
 export { restoreNecessaryData, useRestoreNecessaryData } from './restore';
-export { createSignInSubmission, NEW_PASSWORD_REQUIRED, SIGN_IN_ERROR_TEST_ID } from './signInSubmission';
+export {
+  createChallengeCompletion,
+  createSignInSubmission,
+  NEW_PASSWORD_REQUIRED,
+  SIGN_IN_ERROR_TEST_ID,
+} from './signInSubmission';
 export type { SignInSubmissionDependencies } from './signInSubmission';

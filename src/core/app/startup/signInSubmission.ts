@@ -16,6 +16,7 @@ import {
   signIn,
   type Customer,
   type RootState,
+  type SignInCompletion,
   type SignInFormHandle,
   type SignInSubmit,
   type SignInValues,
@@ -48,6 +49,21 @@ const NOTIFIED_CODES: readonly string[] = [
 const asCognitoError = (error: unknown): CognitoErrorLike =>
   typeof error === 'object' && error !== null ? error : {};
 
+const prefixFor = ({ userPrefix }: SignInValues): string | undefined =>
+  AppConfig.IS_CONTAINER_APP ? userPrefix : AppConfig.COGNITO_PREFIX;
+
+/** The user is signed in at the pool: the user's data, the store and the provider's values follow. */
+const finishSignIn = async (
+  { dispatch, setValues, restore }: SignInSubmissionDependencies,
+  email: string,
+  prefix: string | undefined,
+) => {
+  const customer = await restore();
+  if (customer) dispatch(signIn.done({ params: undefined, result: { customer, userPrefix: prefix } }));
+  setValues({ email, password: '' });
+  void getEventTracker()?.login({ method: AUTH_ORIGIN });
+};
+
 const markField = (form: SignInFormHandle | undefined, field: 'email' | 'password', error: unknown) => {
   if (!form) return;
   // Without validating: a validation run would clear the error set next.
@@ -59,13 +75,8 @@ const markField = (form: SignInFormHandle | undefined, field: 'email' | 'passwor
  * The sign-in of every signed-out screen. It never rejects: each outcome is shown, routed or
  * reported here, so a caller that waits for it always goes on.
  */
-export const createSignInSubmission = ({
-  dispatch,
-  getState,
-  showErrorNotification,
-  setValues,
-  restore,
-}: SignInSubmissionDependencies): SignInSubmit => {
+export const createSignInSubmission = (dependencies: SignInSubmissionDependencies): SignInSubmit => {
+  const { dispatch, getState, showErrorNotification, setValues } = dependencies;
   const notify = (text: string) => showErrorNotification(text, { testID: SIGN_IN_ERROR_TEST_ID });
 
   const requestPasswordReset = async (email: string, prefix: string | undefined) => {
@@ -122,7 +133,7 @@ export const createSignInSubmission = ({
       showErrorNotification(i18n.t('remoteConfigNotInitialized'));
       return;
     }
-    const prefix = AppConfig.IS_CONTAINER_APP ? values.userPrefix : AppConfig.COGNITO_PREFIX;
+    const prefix = prefixFor(values);
     if (AppConfig.IS_CONTAINER_APP && !prefix) {
       notify(i18n.t('selectOrganizationToLogin'));
       return;
@@ -136,13 +147,28 @@ export const createSignInSubmission = ({
         handOverToChallenge(challengeName, values, prefix);
         return;
       }
-      const customer = await restore();
-      if (customer) dispatch(signIn.done({ params: undefined, result: { customer, userPrefix: prefix } }));
-      setValues({ email, password: '' });
-      void getEventTracker()?.login({ method: AUTH_ORIGIN });
+      await finishSignIn(dependencies, email, prefix);
     } catch (error) {
       dispatch(signIn.failed({ params: undefined, error }));
       await routeFailure(error, values, prefix, form);
     }
   };
 };
+
+/**
+ * After the challenge screen has answered the pool's challenge on the sign-in that met it, the
+ * user is signed in there: signing in again would only meet the challenge again. This restores
+ * the user's data as any sign-in does. It never rejects; a failure is reported as unexpected.
+ */
+export const createChallengeCompletion =
+  (dependencies: SignInSubmissionDependencies): SignInCompletion =>
+  async (values) => {
+    const { dispatch } = dependencies;
+    dispatch(signIn.started());
+    try {
+      await finishSignIn(dependencies, values.email, prefixFor(values));
+    } catch (error) {
+      dispatch(signIn.failed({ params: undefined, error }));
+      reportUnexpectedError(error);
+    }
+  };

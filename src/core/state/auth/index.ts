@@ -18,5 +18,11 @@ export {
 } from './authSlice';
 export type { AuthState, SignInResult } from './authSlice';
 export { SignInContext } from './signInContext';
-export type { SignInContextValue, SignInFormHandle, SignInSubmit, SignInValues } from './signInContext';
+export type {
+  SignInCompletion,
+  SignInContextValue,
+  SignInFormHandle,
+  SignInSubmit,
+  SignInValues,
+} from './signInContext';
 export type { Address, Customer, EvManufacturer, EvModel } from './types';

@@ -14,8 +14,13 @@ export interface SignInFormHandle {
 
 export type SignInSubmit = (values: SignInValues, form?: SignInFormHandle) => Promise<void>;
 
+/** Ends a sign-in whose challenge the identity client has answered. */
+export type SignInCompletion = (values: SignInValues) => Promise<void>;
+
 export interface SignInContextValue extends SignInValues {
   onSubmit: SignInSubmit;
+  /** Ends a sign-in whose multi-factor challenge the confirmation screen has answered. */
+  onChallengeAnswered: SignInCompletion;
   /** Replaces the e-mail and prefix; the password stays. */
   setSignInValues: (values: { email: string; userPrefix?: string }) => void;
 }
@@ -28,5 +33,6 @@ export const SignInContext = createContext<SignInContextValue>({
   email: '',
   password: '',
   onSubmit: () => Promise.resolve(),
+  onChallengeAnswered: () => Promise.resolve(),
   setSignInValues: () => undefined,
 });

@@ -155,6 +155,7 @@ describe('persistUserFormEmail', () => {
       password: '',
       userPrefix: 'OTHER',
       onSubmit: () => Promise.resolve(),
+      onChallengeAnswered: () => Promise.resolve(),
       setSignInValues,
     };
     const Screen = ({ shown }: { shown: boolean }) => (

@@ -100,15 +100,22 @@ const press = async (testID: string) => {
   await settle();
 };
 
+interface Entries {
+  email?: string;
+  password?: string;
+  confirm?: string;
+  accept?: boolean;
+}
+
 const fillIn = async ({
   email = 'new@example.test',
   password = PASSWORD,
-  confirm = password,
+  confirm,
   accept = true,
-} = {}) => {
+}: Entries = {}) => {
   await type('email_input', email);
   await type('password_input', password);
-  await type('confirmPassword_input', confirm);
+  await type('confirmPassword_input', confirm ?? password);
   if (accept) {
     await press('termsAndConditions_checkbox');
     await press('privacyAndPolicy_checkbox');
