@@ -12,7 +12,12 @@ import { changeLanguage } from '@/core/common/i18n';
 import type { Customer } from '@/core/state';
 import { showAlert } from '@/platform/alert';
 import { fontIconSet } from '@/ui/theme';
-import { cognitoError, isUsable, renderAccountScreens, settle } from '../../testing/renderAccountScreens';
+import {
+  cognitoError,
+  isUsable,
+  renderAccountScreens,
+  settle,
+} from '@/features/account/testing/renderAccountScreens';
 import { ConfirmAccountScreen } from '../ConfirmAccountScreen';
 import { CONFIRM_NOTIFIED_CODES } from '../useConfirmAccount';
 

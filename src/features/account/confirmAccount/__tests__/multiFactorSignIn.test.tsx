@@ -7,8 +7,8 @@ import type { Customer } from '@/core/state';
 import { showAlert } from '@/platform/alert';
 import { navigate } from '@/ui/navigation/NavigationService';
 import { fontIconSet } from '@/ui/theme';
-import { createFakeIdentityClient } from '../../testing/fakeIdentityClient';
-import { renderAccountScreens, settle, signInContext } from '../../testing/renderAccountScreens';
+import { createFakeIdentityClient } from '@/features/account/testing/fakeIdentityClient';
+import { renderAccountScreens, settle, signInContext } from '@/features/account/testing/renderAccountScreens';
 import { ConfirmAccountScreen } from '../ConfirmAccountScreen';
 
 const mockRestore = jest.fn<Promise<Customer | undefined>, []>();

@@ -18,7 +18,7 @@ import {
   renderAccountScreens,
   settle,
   signInContext,
-} from '../../testing/renderAccountScreens';
+} from '@/features/account/testing/renderAccountScreens';
 import { CreateAccountScreen } from '../CreateAccountScreen';
 import { SIGN_UP_NOTIFIED_CODES } from '../useCreateAccount';
 

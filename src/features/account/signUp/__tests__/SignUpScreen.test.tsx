@@ -5,7 +5,7 @@ import type { PublicOrganization } from '@/core/backend';
 import { setBuildConstants } from '@/core/app/startup/testing';
 import { changeLanguage } from '@/core/common/i18n';
 import { fontIconSet } from '@/ui/theme';
-import { renderAccountScreens, settle } from '../../testing/renderAccountScreens';
+import { renderAccountScreens, settle } from '@/features/account/testing/renderAccountScreens';
 import { SignUpScreen } from '../SignUpScreen';
 
 jest.mock('@/core/config/buildConstants', () => ({ buildConstants: {}, environments: {} }));

@@ -4,7 +4,7 @@ import { getPublicSubscriptions } from '@/core/backend';
 import { setBuildConstants } from '@/core/app/startup/testing';
 import { changeLanguage } from '@/core/common/i18n';
 import { fontIconSet } from '@/ui/theme';
-import { renderAccountScreens, settle } from '../../testing/renderAccountScreens';
+import { renderAccountScreens, settle } from '@/features/account/testing/renderAccountScreens';
 import { WelcomeScreen } from '../WelcomeScreen';
 import { DEFAULT_WELCOME_TEXT, welcomeText } from '../welcomeText';
 

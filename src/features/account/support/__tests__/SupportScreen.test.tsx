@@ -5,7 +5,7 @@ import { changeLanguage } from '@/core/common/i18n';
 import { handleLinkOpenError } from '@/core/common/presentation';
 import { LinkRefusedError } from '@/platform/links';
 import { fontIconSet } from '@/ui/theme';
-import { renderAccountScreens, settle } from '../../testing/renderAccountScreens';
+import { renderAccountScreens, settle } from '@/features/account/testing/renderAccountScreens';
 import { SupportScreen } from '../SupportScreen';
 import { supportChannels } from '../supportChannels';
 import type { SupportConfiguration } from '../supportChannels';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { readAssetText } from '@/platform/assetText';
-import { renderAccountScreens, settle } from '../../testing/renderAccountScreens';
+import { renderAccountScreens, settle } from '@/features/account/testing/renderAccountScreens';
 import { ThirdPartyLegalNoticeScreen } from '../ThirdPartyLegalNoticeScreen';
 
 jest.mock('@/platform/assetText', () => ({ readAssetText: jest.fn() }));
