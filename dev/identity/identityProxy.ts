@@ -6,12 +6,30 @@ import { DEV_HOST } from '../ports';
 import { listenOnLoopback, sendJson } from '../server';
 import type { RunningServer } from '../server';
 
+/** An operation the stand-in lacks, answered by the proxy: the request's body in, the answer out. */
+export type LocalOperation = (body: Record<string, unknown>) => Promise<Record<string, unknown>>;
+
 export interface IdentityProxyOptions {
   /** 0 picks a free port. */
   port: number;
   /** Where the stand-in itself listens, on the loopback host. */
   targetPort: number;
+  /** By operation name, e.g. "ResendConfirmationCode". */
+  localOperations?: Readonly<Record<string, LocalOperation>>;
 }
+
+/** A refusal of a local operation, answered as the pool answers: `type` is e.g. "UserNotFoundException". */
+export class IdentityRefusal extends Error {
+  constructor(
+    readonly type: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
+const MAX_LOCAL_BODY = 64 * 1024;
 
 const INITIATE_AUTH = 'AWSCognitoIdentityProviderService.InitiateAuth';
 
@@ -148,6 +166,45 @@ function forward(targetPort: number, req: IncomingMessage, res: ServerResponse):
   req.pipe(upstream);
 }
 
+const refusalOf = (error: unknown): { status: number; type: string; message: string } => {
+  if (error instanceof IdentityRefusal) return { status: 400, type: error.type, message: error.message };
+  if (error instanceof SyntaxError)
+    return { status: 400, type: 'SerializationException', message: 'The request is no JSON' };
+  // The stand-in's own refusals, met by a local operation on its way.
+  if (error instanceof Error && error.name.endsWith('Exception')) {
+    return { status: 400, type: error.name, message: error.message };
+  }
+  return { status: 500, type: 'InternalErrorException', message: 'The identity stand-in failed' };
+};
+
+function answerLocally(operation: LocalOperation, req: IncomingMessage, res: ServerResponse): void {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  req.on('data', (chunk: Buffer) => {
+    size += chunk.length;
+    if (size > MAX_LOCAL_BODY) req.destroy();
+    else chunks.push(chunk);
+  });
+  req.on('end', () => {
+    const answer = async () => {
+      const parsed = JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}') as unknown;
+      if (typeof parsed !== 'object' || parsed === null) {
+        throw new IdentityRefusal('InvalidParameterException', 'The request is no JSON record');
+      }
+      return operation(parsed as Record<string, unknown>);
+    };
+    // The stand-in lets every origin call it; so does this answer.
+    const cors = { 'Access-Control-Allow-Origin': '*' };
+    answer().then(
+      (body) => sendJson(res, 200, body, cors),
+      (error: unknown) => {
+        const { status, type, message } = refusalOf(error);
+        sendJson(res, status, { __type: type, message }, cors);
+      },
+    );
+  });
+}
+
 /**
  * Sits on the identity port in front of the stand-in and passes every call through, bodies and
  * headers unchanged, except where the stand-in answers unlike a real pool. The stand-in takes
@@ -155,13 +212,22 @@ function forward(targetPort: number, req: IncomingMessage, res: ServerResponse):
  * nothing: the calls carry passwords, codes and tokens.
  */
 export async function startIdentityProxy(options: IdentityProxyOptions): Promise<RunningServer> {
-  return listenOnLoopback((req, res) => {
+  const local = options.localOperations ?? {};
+  const handle = (req: IncomingMessage, res: ServerResponse) => {
     const refusal = isAdminCall(req.headers) ? originRefusal(req.headers) : undefined;
     if (refusal !== undefined) {
       return sendJson(res, 403, { __type: 'AccessDeniedException', message: refusal });
     }
-    forward(options.targetPort, req, res);
-  }, options.port).catch((error: unknown) => {
+    const target = req.headers['x-amz-target'];
+    const name =
+      typeof target === 'string' && target.startsWith(TARGET_PREFIX)
+        ? target.slice(TARGET_PREFIX.length)
+        : '';
+    const operation = req.method === 'POST' && Object.hasOwn(local, name) ? local[name] : undefined;
+    if (operation) answerLocally(operation, req, res);
+    else forward(options.targetPort, req, res);
+  };
+  return listenOnLoopback(handle, options.port).catch((error: unknown) => {
     const reason = error instanceof Error ? error.message : String(error);
     throw new Error(`identity stand-in on port ${options.port}: ${reason}`);
   });

@@ -4,13 +4,14 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { httpRequest } from '../http';
+import { localUrl } from '../ports';
 import { seedOrganizationUsers, seedUsers } from '../seed';
 import type { SeedUser } from '../seed';
 import type { RunningServer } from '../server';
 import { callIdentity } from './adminApi';
 import { freePort, startCognitoLocal } from './cognitoLocal';
 import type { CognitoLocalProcess } from './cognitoLocal';
-import { startIdentityProxy } from './identityProxy';
+import { IdentityRefusal, startIdentityProxy } from './identityProxy';
 import { lastCodeFor, poolFilePath, setStoredStatus } from './poolFile';
 
 export const DEFAULT_DEV_COGNITO_CODE = '123456';
@@ -94,6 +95,51 @@ async function createUser(url: string, userPoolId: string, clientId: string, use
   });
 }
 
+interface PoolIds {
+  userPoolId: string;
+  userPoolClientId: string;
+}
+
+// "n***@example.test", as a pool names where it sent a code.
+const maskedAddress = (email: string | undefined): string => {
+  if (email === undefined) return '';
+  const at = email.indexOf('@');
+  return at <= 0 ? '***' : `${email[0]}***${email.slice(at)}`;
+};
+
+/**
+ * The stand-in has no ResendConfirmationCode. Its codes are all the one fixed code, which an
+ * unconfirmed account keeps until it is confirmed, so sending it again changes nothing there:
+ * the answer is the pool's, for the account as it stands.
+ */
+const resendConfirmationCode =
+  (internalUrl: string, pool: () => PoolIds | undefined) =>
+  async (body: Record<string, unknown>): Promise<Record<string, unknown>> => {
+    const ids = pool();
+    if (!ids || body.ClientId !== ids.userPoolClientId) {
+      throw new IdentityRefusal('ResourceNotFoundException', 'User pool client does not exist.');
+    }
+    const { Username } = body;
+    if (typeof Username !== 'string' || Username === '') {
+      throw new IdentityRefusal('InvalidParameterException', 'Missing required parameter Username');
+    }
+    const user = await callIdentity<{
+      UserStatus?: string;
+      UserAttributes?: { Name: string; Value: string }[];
+    }>(internalUrl, 'AdminGetUser', { UserPoolId: ids.userPoolId, Username });
+    if (user.UserStatus !== 'UNCONFIRMED') {
+      throw new IdentityRefusal('InvalidParameterException', 'User is already confirmed.');
+    }
+    const email = user.UserAttributes?.find((attribute) => attribute.Name === 'email')?.Value;
+    return {
+      CodeDeliveryDetails: {
+        AttributeName: 'email',
+        DeliveryMedium: 'EMAIL',
+        Destination: maskedAddress(email),
+      },
+    };
+  };
+
 /**
  * Starts the stand-in in a fresh data folder behind the identity proxy, creates the pool, its
  * app client and the seeded accounts. Its data lives only as long as the process: the folder
@@ -104,7 +150,12 @@ export async function startIdentity(options: IdentityOptions): Promise<IdentityS
   const code = identityCode(env);
   // The proxy takes the identity port; the stand-in gets a loopback port of its own.
   const internalPort = await freePort();
-  const proxy: RunningServer = await startIdentityProxy({ port: options.port, targetPort: internalPort });
+  let pool: PoolIds | undefined;
+  const proxy: RunningServer = await startIdentityProxy({
+    port: options.port,
+    targetPort: internalPort,
+    localOperations: { ResendConfirmationCode: resendConfirmationCode(localUrl(internalPort), () => pool) },
+  });
   const { url } = proxy;
   let dataDir: string | undefined;
   let child: CognitoLocalProcess | undefined;
@@ -129,6 +180,7 @@ export async function startIdentity(options: IdentityOptions): Promise<IdentityS
     child = await startCognitoLocal({ dataDir, port: internalPort, code });
 
     const { userPoolId, userPoolClientId } = await createPoolAndClient(url);
+    pool = { userPoolId, userPoolClientId };
     const users: PoolUser[] = [...seedUsers(env), ...seedOrganizationUsers(env)];
     for (const user of users) await createUser(url, userPoolId, userPoolClientId, user);
 

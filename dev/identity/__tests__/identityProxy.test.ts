@@ -9,7 +9,7 @@ import type { HttpResponse } from '../../http';
 import { seedOrganizationUsers, seedUser } from '../../seed';
 import type { OrganizationUser } from '../../seed';
 import { isListening } from '../../testing/isListening';
-import { startIdentity } from '../startIdentity';
+import { identityCode, startIdentity } from '../startIdentity';
 import type { IdentityStandIn } from '../startIdentity';
 import { SERVER_TEST_TIMEOUT_MS } from '../../testing/timeouts';
 
@@ -161,6 +161,61 @@ describe('admin calls', () => {
       'http://rebound.example',
     );
     expect(response.status).toBe(200);
+  });
+});
+
+describe('sending the confirmation code again, which the stand-in lacks', () => {
+  const unconfirmed = seedUser('unconfirmed');
+  const resend = (body: Record<string, unknown>) => call('ResendConfirmationCode', body);
+
+  it('answers for an unconfirmed account, which keeps the fixed code it can be confirmed with', async () => {
+    const response = await resend({ ClientId: identity.userPoolClientId, Username: unconfirmed.username });
+    expect(response.status).toBe(200);
+    expect(response.headers['access-control-allow-origin']).toBe('*');
+    expect(response.json()).toEqual({
+      CodeDeliveryDetails: {
+        AttributeName: 'email',
+        DeliveryMedium: 'EMAIL',
+        Destination: 'u***@voltmoss.example.test',
+      },
+    });
+    expect(await identity.lastCode(unconfirmed.email)).toBe(identityCode());
+  });
+
+  it.each<[string, Record<string, unknown>, string, string]>([
+    [
+      'a confirmed account',
+      { Username: demo.username },
+      'InvalidParameterException',
+      'User is already confirmed.',
+    ],
+    [
+      'an unknown account',
+      { Username: 'VMS:nobody@voltmoss.example.test' },
+      'UserNotFoundException',
+      'User does not exist',
+    ],
+    ['no user name', {}, 'InvalidParameterException', 'Missing required parameter Username'],
+    [
+      'another app client',
+      { ClientId: 'other', Username: unconfirmed.username },
+      'ResourceNotFoundException',
+      'User pool client does not exist.',
+    ],
+  ])('refuses %s as a pool does', async (_case, body, type, message) => {
+    const response = await resend({ ClientId: identity.userPoolClientId, ...body });
+    expect(response.status).toBe(400);
+    expect(response.json()).toEqual({ __type: type, message: expect.stringContaining(message) });
+  });
+
+  it('refuses a body that is no JSON', async () => {
+    const response = await httpRequest(identity.url, '/', {
+      method: 'POST',
+      headers: { 'X-Amz-Target': 'AWSCognitoIdentityProviderService.ResendConfirmationCode' },
+      body: '{not json',
+    });
+    expect(response.status).toBe(400);
+    expect(response.json()).toMatchObject({ __type: 'SerializationException' });
   });
 });
 
