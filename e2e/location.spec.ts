@@ -164,5 +164,5 @@ test('signed out, a connector press opens the welcome screen', async ({ page }) 
   await openApp(page);
   await openSite(page, DEMO_SITE);
   await row(page, 'FI*VMS*EDEMO2*1').click();
-  await expect(page.getByTestId('placeholder-WelcomeScreen')).toBeVisible();
+  await expect(page.getByTestId('welcome_screen')).toBeVisible();
 });

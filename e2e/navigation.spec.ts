@@ -23,25 +23,32 @@ const openApp = async (page: Page) => {
   await expect(page.getByTestId('main-view')).toBeVisible();
 };
 
-// Route, a placeholder's test id (null once the screen is built), the header title shown (null:
+// Route, the test id its screen shows (a placeholder's until the screen is built), the header title shown (null:
 // none), the leading icon, and params for screens that need them.
 const signedOutAndAlwaysRoutes: [string, string | null, string | null, string, object?][] = [
   ['Testing', 'placeholder-TestingScreen', 'Select environment', 'chevron-left'],
   ['TestingCustomBundle', 'placeholder-CustomBundleScreen', 'Customize cognito prefix', 'chevron-left'],
-  ['Support', 'placeholder-SupportScreen', null, 'chevron-left'],
+  // Its large title shows twice (in the screen and, collapsed, in the bar): found by its test id.
+  ['Support', 'support_screen', null, 'chevron-left'],
   ['QRScanner', null, 'Scan QR code', 'cross'],
   // Location opens with a site record and draws its own collapsing header: e2e/location.spec.ts.
   // The tariff screen titles itself ("Price"), which its own tests check.
   ['ConnectorPrice', null, null, 'chevron-left', { connectorId: 'FI*VMS*EDEMO1*1' }],
   ['MTScreen0', 'MTScreen0-menu-button', 'Modal testing', 'chevron-left'],
-  ['SoftwareLicenses', 'placeholder-ThirdPartyLegalNoticeScreen', 'Software licenses', 'chevron-left'],
+  ['SoftwareLicenses', 'softwareLicenses_list', 'Software licenses', 'chevron-left'],
   ['SignIn', null, null, 'chevron-left'],
   ['ResetPassword', null, null, 'chevron-left'],
   ['SetNewPassword', null, null, 'chevron-left'],
-  ['WelcomeScreen', 'placeholder-WelcomeScreen', null, 'cross'],
-  ['ConfirmAccount', 'placeholder-ConfirmAccountScreen', null, 'chevron-left'],
-  ['CreateAccount', 'placeholder-CreateAccountScreen', null, 'chevron-left'],
-  ['SignUp', 'placeholder-SignUpScreen', null, 'chevron-left'],
+  ['WelcomeScreen', 'welcome_screen', null, 'cross'],
+  [
+    'ConfirmAccount',
+    'confirmAccount_screen',
+    null,
+    'chevron-left',
+    { email: 'driver@example.com', password: 'Pa55word!', userPrefix: 'VMS', mfaChallenge: false },
+  ],
+  ['CreateAccount', 'createAccount_screen', null, 'chevron-left'],
+  ['SignUp', 'signUp_screen', null, 'chevron-left'],
   ['PublicSubscriptions', 'placeholder-PublicSubscriptionsScreen', 'Subscriptions', 'chevron-left'],
 ];
 
@@ -93,7 +100,7 @@ test('a password in route params reaches neither the address bar, the history no
     userPrefix: 'zp',
     mfaChallenge: false,
   });
-  await expect(page.getByTestId('placeholder-ConfirmAccountScreen')).toBeVisible();
+  await expect(page.getByTestId('confirmAccount_screen')).toBeVisible();
 
   const after = await page.evaluate(() => ({
     url: location.href,
@@ -112,7 +119,7 @@ test('the menu button opens the drawer, and a row makes its route the only card'
   const cardLeft = async () => (await page.getByTestId('drawer-stack-card').boundingBox())?.x ?? 0;
 
   await navigate(page, 'Support', undefined, { reset: true });
-  await expect(page.getByTestId('placeholder-SupportScreen')).toBeVisible();
+  await expect(page.getByTestId('support_screen')).toBeVisible();
   await page.getByTestId('header-left-menu').click();
 
   await expect(page.getByTestId('left-drawer')).toBeVisible();
@@ -128,7 +135,7 @@ test('the menu button opens the drawer, and a row makes its route the only card'
   await expect(page.getByTestId('placeholder-TestingScreen')).toBeVisible();
   await expect.poll(cardLeft).toBeLessThan(1);
   // The only card: the replaced one goes once the new card is in, and its leading button is the menu.
-  await expect(page.getByTestId('placeholder-SupportScreen')).toHaveCount(0);
+  await expect(page.getByTestId('support_screen')).toHaveCount(0);
   await expect(page.getByTestId('header-left-menu')).toBeVisible();
 
   await page.getByTestId('header-left-menu').click();
@@ -149,5 +156,5 @@ test('a tap on the pushed-aside card closes the drawer', async ({ page }) => {
   // Its centre lies beyond the window's right edge while pushed aside.
   await page.getByTestId('drawer-stack-card-close').click({ position: { x: 20, y: 300 } });
   await expect.poll(cardLeft).toBeLessThan(1);
-  await expect(page.getByTestId('placeholder-ThirdPartyLegalNoticeScreen')).toBeVisible();
+  await expect(page.getByTestId('softwareLicenses_list')).toBeVisible();
 });

@@ -14,12 +14,15 @@ import {
   DEV_PASSWORD,
   DEV_TEMPORARY_PASSWORD,
   expectSignedIn,
+  freshEmail,
   loggedRequests,
-  navigateTo,
   openSignIn,
   pageTraces,
+  pressMenuButton,
+  readCode,
   requireNewPassword,
   seededEmails,
+  signUpElsewhere,
   submitSignIn,
 } from './support/signIn';
 
@@ -58,14 +61,14 @@ test.beforeEach(async () => {
   await resetStack();
 });
 
-test('while the remote configuration fails the app keeps asking, with sign-in held back, and then starts', async ({
+test('while the remote configuration fails the app keeps asking, with the way in held back, and then starts', async ({
   page,
 }) => {
   await addFault({ method: 'GET', path: '/public/v1/app/config', status: 503, times: 3 });
-  await openSignIn(page);
-  // Until the start-up has ended, both buttons wait.
-  await expect(page.getByTestId('SignInButtonTitle_button')).toBeDisabled();
-  await expect(page.getByTestId('ForgotPasswordLink_button')).toBeDisabled();
+  await page.goto('/');
+  await expect(page.getByTestId('main-view')).toBeVisible();
+  // Until the start-up has ended, the menu button waits and leads nowhere.
+  await expect(page.getByTestId('map-menu-button')).toBeDisabled();
 
   const configAnswers = async () =>
     (await loggedRequests())
@@ -73,6 +76,8 @@ test('while the remote configuration fails the app keeps asking, with sign-in he
       .map((request) => request.status);
   await expect.poll(configAnswers, { timeout: 20_000 }).toEqual([503, 503, 503, 200]);
 
+  await pressMenuButton(page);
+  await page.getByTestId('welcome_signIn').click();
   await expect(page.getByTestId('SignInButtonTitle_button')).toBeEnabled();
   await expect(page.getByTestId('ForgotPasswordLink_button')).toBeEnabled();
   await submitSignIn(page, seededEmails.demo, DEV_PASSWORD);
@@ -134,14 +139,21 @@ test('the sign-in form shows its own messages before asking the pool', async ({ 
   await expect(page.getByTestId('password_error')).toHaveText('Must not be empty');
 });
 
-test('an unconfirmed user lands on the account confirmation, with the password in no address', async ({
+test('an unconfirmed user who signs in lands on the account confirmation, confirms with the code and is signed in', async ({
   page,
 }) => {
+  const email = freshEmail('unconfirmed');
+  await signUpElsewhere(email, DEV_PASSWORD);
   const consoleLines = recordConsole(page);
   await openSignIn(page);
-  await submitSignIn(page, seededEmails.unconfirmed, DEV_PASSWORD);
+  await submitSignIn(page, email, DEV_PASSWORD);
 
-  await expect(page.getByTestId('placeholder-ConfirmAccountScreen')).toBeVisible();
+  const confirm = page.getByTestId('confirmAccount_screen');
+  await expect(confirm).toBeVisible();
+  await expectNoTrace(page, consoleLines, DEV_PASSWORD);
+  await confirm.getByTestId('confirmCode_input').fill(await readCode(email));
+  await confirm.getByTestId('confirm_button').click();
+  await expectSignedIn(page);
   await expectNoTrace(page, consoleLines, DEV_PASSWORD);
 });
 
@@ -308,7 +320,6 @@ test.describe('a multi-organisation build', () => {
         .getByTestId('error-modal-signIn')
         .getByText('Please select the organization you would like to log in with.'),
     ).toBeVisible();
-    await navigateTo(page, 'MyAccount');
-    await expect(page.getByTestId('myAccount_screen')).toHaveCount(0);
+    await expect(page.getByTestId('signIn_screen')).toBeVisible();
   });
 });

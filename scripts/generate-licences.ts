@@ -1,7 +1,7 @@
 // Writes the licence file of the software licences screen from the licences of the packages the
 // app ships. Run before every export; Metro's configuration runs it too, so no bundle goes
 // without a current one.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { collectShippedPackages, licenceParagraphs } from './licences/collectLicences';
@@ -16,7 +16,10 @@ export const writeLicenceFile = (): { file: string; packages: number; changed: b
   const changed = !existsSync(LICENCE_FILE) || readFileSync(LICENCE_FILE, 'utf8') !== text;
   if (changed) {
     mkdirSync(path.dirname(LICENCE_FILE), { recursive: true });
-    writeFileSync(LICENCE_FILE, text);
+    // Whole or not at all: a bundler reading it meanwhile must not meet half a file.
+    const partial = `${LICENCE_FILE}.${process.pid}.tmp`;
+    writeFileSync(partial, text);
+    renameSync(partial, LICENCE_FILE);
   }
   return { file: LICENCE_FILE, packages: packages.length, changed };
 };

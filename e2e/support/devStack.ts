@@ -16,3 +16,28 @@ interface DevProbes {
 
 export const readCrashReports = (page: Page): Promise<string[]> =>
   page.evaluate(() => (globalThis as unknown as { __zpDev: DevProbes }).__zpDev.crashReports());
+
+/** Sets fields of the remote configuration; the app reads it when it starts. */
+export const patchAppConfig = async (fields: Record<string, unknown>): Promise<void> => {
+  const response = await fetch(`${gatewayUrl()}/__dev/app-config`, {
+    method: 'PATCH',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fields),
+  });
+  if (!response.ok) throw new Error(`app-config refused: ${response.status}`);
+};
+
+/** From here on the page's links are recorded instead of opened in a new tab. */
+export const recordOpenedLinks = async (page: Page): Promise<void> => {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (globalThis as unknown as { __openedLinks: string[] }).__openedLinks = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+};
+
+export const openedLinks = (page: Page): Promise<string[]> =>
+  page.evaluate(() => [...(globalThis as unknown as { __openedLinks: string[] }).__openedLinks]);

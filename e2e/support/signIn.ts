@@ -91,7 +91,7 @@ interface DevNavigation {
   navigate(name: string, params?: object): void;
 }
 
-/** Moves the app's stack through the developer build's navigation hook. */
+/** Moves the app's stack through the developer build's navigation hook (not for new tests). */
 export const navigateTo = async (page: Page, route: string, params?: object): Promise<void> => {
   await page.waitForFunction(
     () => typeof (globalThis as { __zpDev?: Partial<DevNavigation> }).__zpDev?.navigate === 'function',
@@ -103,10 +103,24 @@ export const navigateTo = async (page: Page, route: string, params?: object): Pr
   );
 };
 
-export const openSignIn = async (page: Page, url = '/'): Promise<void> => {
+/** The map's menu button, once start-up lets it be pressed; signed out it opens the welcome screen. */
+export const pressMenuButton = async (page: Page): Promise<void> => {
+  const button = page.getByTestId('map-menu-button');
+  await expect(button).toBeEnabled({ timeout: 20_000 });
+  await button.click();
+};
+
+/** From the map, signed out, through the welcome screen. */
+export const openWelcome = async (page: Page, url = '/'): Promise<void> => {
   await page.goto(url);
   await expect(page.getByTestId('main-view')).toBeVisible();
-  await navigateTo(page, 'SignIn');
+  await pressMenuButton(page);
+  await expect(page.getByTestId('welcome_screen')).toBeVisible();
+};
+
+export const openSignIn = async (page: Page, url = '/'): Promise<void> => {
+  await openWelcome(page, url);
+  await page.getByTestId('welcome_signIn').click();
   await expect(page.getByTestId('signIn_screen')).toBeVisible();
 };
 
@@ -118,18 +132,51 @@ export const submitSignIn = async (page: Page, email: string, password: string):
 };
 
 /**
- * Signed in, the stack has dropped the signed-out routes and registers the signed-in ones, which
- * the hub's route shows.
+ * Signed in, the stack is back on the map, whose menu button now opens the drawer with the
+ * signed-in rows; the drawer is closed again afterwards.
  */
 export const expectSignedIn = async (page: Page): Promise<void> => {
-  await expect(page.getByTestId('signIn_screen')).toHaveCount(0);
-  await expect(page.getByTestId('setNewPassword_screen')).toHaveCount(0);
-  // A restored session signs in a moment after the map shows; until then the route is not there.
-  await expect(async () => {
-    await navigateTo(page, 'MyAccount');
-    await expect(page.getByTestId('myAccount_screen')).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: 10_000 });
+  for (const screen of [
+    'signIn_screen',
+    'setNewPassword_screen',
+    'confirmAccount_screen',
+    'createAccount_screen',
+  ]) {
+    await expect(page.getByTestId(screen)).toHaveCount(0);
+  }
+  await expect(page.getByTestId('map-screen')).toBeVisible();
+  await pressMenuButton(page);
+  await expect(page.getByTestId('drawer-item-myAccount')).toBeVisible();
+  await page.getByTestId('drawer-item-home').click();
+  await expect(page.getByTestId('welcome_screen')).toHaveCount(0);
 };
+
+/** The code the identity stand-in holds for the address, read as a test reads an e-mail. */
+export const readCode = async (email: string): Promise<string> => {
+  const response = await fetch(`${gatewayUrl()}/__dev/identity/code?email=${encodeURIComponent(email)}`);
+  if (!response.ok) throw new Error(`no code for ${email}: ${response.status}`);
+  return ((await response.json()) as { code: string }).code;
+};
+
+/** Signs an account up at the stand-in, as another device would have, leaving it unconfirmed. */
+export const signUpElsewhere = async (
+  email: string,
+  password: string,
+  prefix = DEMO_PREFIX,
+): Promise<void> => {
+  const response = await fetch(`${gatewayUrl()}/public/v1/app/config`);
+  const { userPoolClientId } = (await response.json()) as { userPoolClientId: string };
+  await callIdentity('SignUp', {
+    ClientId: userPoolClientId,
+    Username: userName(email, prefix),
+    Password: password,
+    UserAttributes: [{ Name: 'email', Value: email.toLowerCase() }],
+  });
+};
+
+/** An address no run has used yet: the stand-in keeps its accounts across resets. */
+export const freshEmail = (label: string): string =>
+  `${label}-${Date.now().toString(36)}-${Math.floor(Math.random() * 1e6).toString(36)}@voltmoss.example.test`;
 
 /** Everything a page keeps where a secret must never end up. */
 export const pageTraces = (page: Page) =>
