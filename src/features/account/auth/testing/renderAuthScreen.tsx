@@ -20,7 +20,7 @@ const ContextProbe = () => {
 };
 
 /** The real sign-in provider without its start-up, as the root view holds it. */
-const SignInHost = ({ children }: { children: ReactNode }) => (
+export const SignInHost = ({ children }: { children: ReactNode }) => (
   <SignInProvider skipInitialization>
     <ContextProbe />
     {children}

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setBuildConstants } from '@/core/app/startup/testing';
+import { setBuildConstants, settle } from '@/testing';
 import {
   CognitoErrorCode,
   confirmSignIn,
@@ -16,7 +16,6 @@ import {
   cognitoError,
   isUsable,
   renderAccountScreens,
-  settle,
 } from '@/features/account/testing/renderAccountScreens';
 import { ConfirmAccountScreen } from '../ConfirmAccountScreen';
 import { CONFIRM_NOTIFIED_CODES } from '../useConfirmAccount';

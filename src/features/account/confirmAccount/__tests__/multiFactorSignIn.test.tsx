@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setBuildConstants } from '@/core/app/startup/testing';
+import { setBuildConstants, settle } from '@/testing';
 import { injectAuth } from '@/core/backend/cognito';
 import { changeLanguage } from '@/core/common/i18n';
 import type { Customer } from '@/core/state';
@@ -8,7 +8,7 @@ import { showAlert } from '@/platform/alert';
 import { navigate } from '@/ui/navigation/NavigationService';
 import { fontIconSet } from '@/ui/theme';
 import { createFakeIdentityClient } from '@/features/account/testing/fakeIdentityClient';
-import { renderAccountScreens, settle, signInContext } from '@/features/account/testing/renderAccountScreens';
+import { renderAccountScreens, signInContext } from '@/features/account/testing/renderAccountScreens';
 import { ConfirmAccountScreen } from '../ConfirmAccountScreen';
 
 const mockRestore = jest.fn<Promise<Customer | undefined>, []>();

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { setBuildConstants } from '@/core/app/startup/testing';
+import { setBuildConstants, settle } from '@/testing';
 import { CognitoErrorCode, getPublicSubscriptions, signIn as cognitoSignIn, signUp } from '@/core/backend';
 import type { PublicOrganization } from '@/core/backend';
 import { LocalizedError } from '@/core/backend/http';
@@ -16,7 +16,6 @@ import {
   cognitoError,
   isUsable,
   renderAccountScreens,
-  settle,
   signInContext,
 } from '@/features/account/testing/renderAccountScreens';
 import { CreateAccountScreen } from '../CreateAccountScreen';

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getPublicSubscriptions } from '@/core/backend';
 import type { PublicOrganization } from '@/core/backend';
-import { setBuildConstants } from '@/core/app/startup/testing';
+import { setBuildConstants, settle } from '@/testing';
 import { changeLanguage } from '@/core/common/i18n';
 import { fontIconSet } from '@/ui/theme';
-import { renderAccountScreens, settle } from '@/features/account/testing/renderAccountScreens';
+import { renderAccountScreens } from '@/features/account/testing/renderAccountScreens';
 import { SignUpScreen } from '../SignUpScreen';
 
 jest.mock('@/core/config/buildConstants', () => ({ buildConstants: {}, environments: {} }));

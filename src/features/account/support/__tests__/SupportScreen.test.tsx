@@ -5,7 +5,8 @@ import { changeLanguage } from '@/core/common/i18n';
 import { handleLinkOpenError } from '@/core/common/presentation';
 import { LinkRefusedError } from '@/platform/links';
 import { fontIconSet } from '@/ui/theme';
-import { renderAccountScreens, settle } from '@/features/account/testing/renderAccountScreens';
+import { settle } from '@/testing';
+import { renderAccountScreens } from '@/features/account/testing/renderAccountScreens';
 import { SupportScreen } from '../SupportScreen';
 import { supportChannels } from '../supportChannels';
 import type { SupportConfiguration } from '../supportChannels';
@@ -149,7 +150,7 @@ describe('SupportScreen', () => {
     await renderSupport(none);
     fireEvent.press(screen.getByTestId('support_softwareLicenses'));
     await settle();
-    expect(screen.getByTestId('at-SoftwareLicenses')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-SoftwareLicenses')).toBeOnTheScreen();
   });
 
   it('hands a link the system cannot open to handleLinkOpenError and stays as it was', async () => {

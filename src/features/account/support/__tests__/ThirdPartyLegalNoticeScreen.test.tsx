@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { readAssetText } from '@/platform/assetText';
-import { renderAccountScreens, settle } from '@/features/account/testing/renderAccountScreens';
+import { settle } from '@/testing';
+import { renderAccountScreens } from '@/features/account/testing/renderAccountScreens';
 import { ThirdPartyLegalNoticeScreen } from '../ThirdPartyLegalNoticeScreen';
 
 jest.mock('@/platform/assetText', () => ({ readAssetText: jest.fn() }));
