@@ -2,12 +2,11 @@ import type { FormikHelpers } from 'formik';
 import { useCallback, useContext, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { SignInContext } from '@/core/app/SignInProvider';
 import { CognitoErrorCode, confirmSignIn, confirmSignUp, resendSignUp } from '@/core/backend';
 import { getEventTracker } from '@/core/common/analytics';
 import { getLocalizedCognitoError, reportUnexpectedError } from '@/core/common/presentation';
 import type { CognitoErrorLike } from '@/core/common/presentation';
-import { selectIsSignedIn } from '@/core/state';
+import { selectIsSignedIn, SignInContext } from '@/core/state';
 import type { RootState } from '@/core/state';
 import { useModalContext } from '@/ui/modal';
 import type { MainStackParamList, MainStackScreenProps } from '@/ui/navigation';

@@ -2,7 +2,7 @@ import { Formik } from 'formik';
 import type { FormikHelpers } from 'formik';
 import { useCallback, useContext, useMemo, useState } from 'react';
 
-import { SignInContext } from '@/core/app/SignInProvider';
+import { SignInContext } from '@/core/state';
 import { AppConfig } from '@/core/config';
 import { CreateAccountFormFields } from './CreateAccountFormFields';
 import { createAccountValidation } from './createAccountValidation';

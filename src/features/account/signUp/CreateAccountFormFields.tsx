@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useContainerAppOrganizations } from '@/core/app/startup/useContainerAppOrganizations';
+import { useContainerAppOrganizations } from '../signIn/useContainerAppOrganizations';
 import { useInputFocusManager } from '@/core/common/hooks';
 import { handleLinkOpenError } from '@/core/common/presentation';
 import { AppConfig } from '@/core/config';

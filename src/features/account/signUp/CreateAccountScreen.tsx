@@ -1,7 +1,7 @@
 import { useCallback, useContext } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { SignInContext } from '@/core/app/SignInProvider';
+import { SignInContext } from '@/core/state';
 import { AppConfig } from '@/core/config';
 import { ContentTitle } from '@/ui/components/ContentTitle';
 import type { MainStackScreenProps } from '@/ui/navigation';

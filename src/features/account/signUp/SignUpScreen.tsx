@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useContainerAppOrganizations } from '@/core/app/startup/useContainerAppOrganizations';
+import { useContainerAppOrganizations } from '../signIn/useContainerAppOrganizations';
 import { Button } from '@/ui/components/Button';
 import { ContentTitle } from '@/ui/components/ContentTitle';
 import { ListItem } from '@/ui/components/lists';

@@ -2,13 +2,12 @@ import type { FormikHelpers } from 'formik';
 import { useCallback, useContext } from 'react';
 import { useStore } from 'react-redux';
 
-import { SignInContext } from '@/core/app/SignInProvider';
 import { CognitoErrorCode, signUp } from '@/core/backend';
 import { AUTH_ORIGIN, getEventTracker } from '@/core/common/analytics';
 import { i18n } from '@/core/common/i18n';
 import { getLocalizedCognitoError, reportUnexpectedError } from '@/core/common/presentation';
 import type { CognitoErrorLike } from '@/core/common/presentation';
-import { selectIsRemoteConfigInitialized } from '@/core/state';
+import { selectIsRemoteConfigInitialized, SignInContext } from '@/core/state';
 import type { RootState } from '@/core/state';
 import { useModalContext } from '@/ui/modal';
 import type { CreateAccountFormValues } from './createAccountValidation';

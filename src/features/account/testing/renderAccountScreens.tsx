@@ -44,7 +44,7 @@ export const renderAccountScreens = <Name extends MainRouteName>({
   store.actions.length = 0;
   const view = renderScreens(
     { [route]: component as ComponentType<object>, ...(screens as Record<string, ComponentType<object>>) },
-    { store, params: params as object | undefined, standIns: destinations, wrapper: SignInHost },
+    { store, params, standIns: destinations, wrapper: SignInHost },
   );
   const routes = () =>
     view.navigation.getRootState()?.routes.map(({ name, params: shown }) => ({ name, params: shown })) ?? [];

@@ -11,10 +11,16 @@ import { createFakeIdentityClient } from '@/features/account/testing/fakeIdentit
 import { renderAccountScreens, signInContext } from '@/features/account/testing/renderAccountScreens';
 import { ConfirmAccountScreen } from '../ConfirmAccountScreen';
 
+// The sign-in screen's place, while the test signs in through the context as it does.
+const Nothing = () => null;
+
 const mockRestore = jest.fn<Promise<Customer | undefined>, []>();
 
 jest.mock('@/core/config/buildConstants', () => ({ buildConstants: {}, environments: {} }));
-jest.mock('@/ui/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/ui/navigation/NavigationService', () => ({
+  ...jest.requireActual<object>('@/ui/navigation/NavigationService'),
+  navigate: jest.fn(),
+}));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/app/startup/restore', () => ({
   restoreNecessaryData: jest.fn(),
@@ -43,7 +49,7 @@ const signInToChallenge = async (mfa: 'SOFTWARE_TOKEN_MFA' | 'MFA_SETUP') => {
     'VMS:mfa@example.test': { password: PASSWORD, confirmed: true, mfa },
   });
   injectAuth(identity.client);
-  const first = renderAccountScreens({ route: 'SignIn', component: () => null });
+  const first = renderAccountScreens({ route: 'SignIn', component: Nothing });
   await act(() => signInContext().onSubmit({ email: EMAIL, password: PASSWORD, userPrefix: 'VMS' }));
   const handOver = jest.mocked(navigate).mock.calls[0];
   first.unmount();

@@ -25,7 +25,10 @@ const mockTracker = { signup: jest.fn(), login: jest.fn() };
 const mockRestore = jest.fn<Promise<Customer | undefined>, []>();
 
 jest.mock('@/core/config/buildConstants', () => ({ buildConstants: {}, environments: {} }));
-jest.mock('@/ui/navigation/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/ui/navigation/NavigationService', () => ({
+  ...jest.requireActual<object>('@/ui/navigation/NavigationService'),
+  navigate: jest.fn(),
+}));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/common/analytics', () => ({
   ...jest.requireActual<object>('@/core/common/analytics'),
