@@ -263,6 +263,18 @@ test.describe('a multi-organisation build', () => {
   const root = path.resolve(process.env.E2E_TANDEMGRID_DIST ?? '.dev-data/dist-tandemgrid');
   // The gateway lets the web build's origin and Expo's web port call it; this build takes the latter.
   const port = Number(process.env.E2E_TANDEMGRID_PORT ?? '8081');
+  // This build's own origin, as a device that has shown onboarding.
+  test.use({
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin: `http://127.0.0.1:${port}`,
+          localStorage: [{ name: 'ZP_APP_HAS_SHOWN_ONBOARDING', value: 'true' }],
+        },
+      ],
+    },
+  });
   let server: RunningServer | undefined;
 
   test.beforeAll(async () => {
