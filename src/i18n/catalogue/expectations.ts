@@ -134,15 +134,19 @@ export const catalogueExpectations: Record<Namespace, NamespaceExpectation> = {
     },
   },
   // The operator-notice texts: English has all three, Swedish the title only.
+  // Accessibility: the names that screen readers give icon-only controls and map markers.
   Component: {
-    counts: { fi: 14, en: 17, sv: 15 },
+    counts: { fi: 26, en: 29, sv: 27 },
     sorted: true,
     pluralPairs: [],
     lacks: {
       fi: ['OperatorNoticeConfirmButton', 'OperatorNoticeMessage', 'OperatorNoticeTitle'],
       sv: ['OperatorNoticeConfirmButton', 'OperatorNoticeMessage'],
     },
-    placeholders: {},
+    placeholders: {
+      'Accessibility.ClusterMarker': ['count'],
+      'Accessibility.SiteMarker': ['available', 'name', 'total'],
+    },
   },
   Contacts: {
     counts: { fi: 69, en: 81, sv: 68 },

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { FontIcon, theme } from '@/ui/theme';
@@ -9,16 +10,20 @@ export interface KebabMenuProps {
 }
 
 /** The header's more-actions button. */
-export const KebabMenu = ({ onPress, testId }: KebabMenuProps) => (
-  <Pressable
-    accessibilityRole="button"
-    onPress={onPress}
-    testID={testId}
-    style={({ pressed }) => [styles.button, pressed && { opacity: PRESSED_OPACITY }]}
-  >
-    <FontIcon name="kebab" color={theme.commons.onBackground} />
-  </Pressable>
-);
+export const KebabMenu = ({ onPress, testId }: KebabMenuProps) => {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('Component:Accessibility.MoreActions')}
+      onPress={onPress}
+      testID={testId}
+      style={({ pressed }) => [styles.button, pressed && { opacity: PRESSED_OPACITY }]}
+    >
+      <FontIcon name="kebab" color={theme.commons.onBackground} />
+    </Pressable>
+  );
+};
 
 const styles = StyleSheet.create({
   button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },

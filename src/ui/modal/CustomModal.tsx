@@ -29,6 +29,8 @@ export interface CustomModalProps {
   contentIsFullScreen?: boolean;
   /** The sheet's id; the backdrop and drag bar add "-backdrop" and "-drag-bar". */
   testID?: string;
+  /** The dialog's name for screen readers. */
+  accessibilityLabel?: string;
 }
 
 // The web has no native animation driver; every animation of one value must use the same driver.
@@ -89,6 +91,7 @@ export const CustomModal = ({
   draggable = true,
   contentIsFullScreen = false,
   testID,
+  accessibilityLabel,
 }: CustomModalProps) => {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
@@ -166,6 +169,8 @@ export const CustomModal = ({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={close}
+      // The web draws the modal as a dialog that keeps focus inside; this names it.
+      aria-label={accessibilityLabel}
     >
       <View style={[styles.container, layout.container]}>
         {isVisible ? (

@@ -101,6 +101,7 @@ export const ModalProvider = ({ children }: { children: ReactNode }) => {
         isNotDismissable={current.isNotDismissable}
         draggable={current.draggable}
         contentIsFullScreen={current.contentIsFullScreen}
+        accessibilityLabel={current.accessibilityLabel}
         testID={id ? `modal-${id}` : undefined}
       >
         {current.content}

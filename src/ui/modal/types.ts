@@ -15,6 +15,8 @@ export interface ModalConfig {
   /** Only the drag bar; swiping does not depend on it. */
   draggable?: boolean;
   contentIsFullScreen?: boolean;
+  /** The dialog's name for screen readers, usually its title as shown. */
+  accessibilityLabel?: string;
 }
 
 /** A record while the modal system holds it. */

@@ -1,4 +1,5 @@
 import type { StackHeaderLeftProps } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -29,6 +30,7 @@ export const HeaderLeft = ({
   testID = 'header-left',
   style,
 }: HeaderLeftProps) => {
+  const { t } = useTranslation();
   const { isPreviousRouteMap } = useNavigationHelper();
   const dispatch = useDispatch<AppDispatch>();
   const glyph: IconName = icon ?? (isPreviousRouteMap ? 'menu' : 'chevron-left');
@@ -41,7 +43,11 @@ export const HeaderLeft = ({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={isPreviousRouteMap ? 'Open menu' : (accessibilityLabel ?? 'Go back')}
+      accessibilityLabel={
+        isPreviousRouteMap
+          ? t('Component:Accessibility.OpenMenu')
+          : (accessibilityLabel ?? t('Component:Accessibility.GoBack'))
+      }
       testID={testID}
       disabled={disabled}
       onPress={handlePress}

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,6 +30,7 @@ export const NavigationHeader = ({
   style,
   ...viewProps
 }: NavigationHeaderProps) => {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   const handlePress = () => (onPress ? onPress() : navigation.goBack());
@@ -37,7 +39,7 @@ export const NavigationHeader = ({
     <View {...viewProps} style={[styles.bar, style]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Go back"
+        accessibilityLabel={t('Component:Accessibility.GoBack')}
         testID="navigation-header-back"
         onPress={handlePress}
         style={({ pressed }) => [styles.leading, pressed && styles.pressed]}

@@ -22,6 +22,7 @@ import type {
 } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Animated,
   BackHandler,
@@ -94,6 +95,7 @@ function DrawerStackNavigator({
   ...stackViewOptions
 }: StackNavigatorProps) {
   const { direction } = useLocale();
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const isOpen = useSelector(selectIsLeftDrawerOpened);
   const { width } = useWindowDimensions();
@@ -198,7 +200,7 @@ function DrawerStackNavigator({
           {isOpen && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close menu"
+              accessibilityLabel={t('Component:Accessibility.CloseMenu')}
               testID="drawer-stack-card-close"
               onPressIn={() => setPressed(true)}
               onPressOut={() => setPressed(false)}

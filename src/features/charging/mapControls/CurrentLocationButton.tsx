@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import { MapButton } from './MapButton';
 
 export interface CurrentLocationButtonProps {
@@ -5,6 +7,15 @@ export interface CurrentLocationButtonProps {
   onPress: () => void;
 }
 
-export const CurrentLocationButton = ({ isLoading, onPress }: CurrentLocationButtonProps) => (
-  <MapButton testID="map-current-location-button" name="my-position" loading={isLoading} onPress={onPress} />
-);
+export const CurrentLocationButton = ({ isLoading, onPress }: CurrentLocationButtonProps) => {
+  const { t } = useTranslation();
+  return (
+    <MapButton
+      testID="map-current-location-button"
+      name="my-position"
+      accessibilityLabel={t('Component:Accessibility.ShowMyLocation')}
+      loading={isLoading}
+      onPress={onPress}
+    />
+  );
+};

@@ -46,6 +46,7 @@ export const FilterPanel = () => {
           rightContent={
             <SwitchButton
               testID={testID}
+              accessibilityLabel={t(title)}
               value={settings[setting]}
               onChange={(value) => dispatch(action(value))}
               containerStyle={styles.switch}
@@ -73,12 +74,21 @@ export const FilterPanel = () => {
 
 /** The filter button; its panel slides up from the bottom. */
 export const FilterDrawer = () => {
+  const { t } = useTranslation();
   const { showModal } = useModalContext();
   return (
     <MapButton
       testID="map-filter-button"
       name="filter"
-      onPress={() => showModal({ id: FILTER_PANEL_MODAL_ID, position: 'bottom', content: <FilterPanel /> })}
+      accessibilityLabel={t('Component:Accessibility.ShowFilters')}
+      onPress={() =>
+        showModal({
+          id: FILTER_PANEL_MODAL_ID,
+          position: 'bottom',
+          content: <FilterPanel />,
+          accessibilityLabel: t('filter'),
+        })
+      }
     />
   );
 };

@@ -17,6 +17,8 @@ export interface MapButtonProps {
   containerStyle?: StyleProp<ViewStyle>;
   size?: number;
   color?: string;
+  /** What the press does; the button shows only a glyph. */
+  accessibilityLabel?: string;
 }
 
 /** The round button that floats over the map. */
@@ -28,11 +30,13 @@ export const MapButton = ({
   containerStyle,
   size = MAP_BUTTON_SIZE,
   color = theme.commons.onBackground,
+  accessibilityLabel,
 }: MapButtonProps) => (
   <Pressable
     testID={testID}
     role="button"
     aria-busy={loading}
+    aria-label={accessibilityLabel}
     disabled={loading}
     onPress={onPress}
     style={({ pressed }) => [

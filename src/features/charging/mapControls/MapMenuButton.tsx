@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -17,6 +18,7 @@ const WITHOUT_INSET = 32;
 /** The large button at the bottom of the map; busy until it knows what a press should do. */
 export const MapMenuButton = () => {
   const { bottom } = useSafeAreaInsets();
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const noSignIn = AppConfig.IS_NO_SIGN_IN_APP;
   const remoteConfigArrived = useSelector(selectIsRemoteConfigInitialized);
@@ -37,6 +39,7 @@ export const MapMenuButton = () => {
       <MapButton
         testID="map-menu-button"
         name={noSignIn ? 'support' : 'menu'}
+        accessibilityLabel={noSignIn ? t('support') : t('Component:Accessibility.OpenMenu')}
         size={SIZE}
         color={theme.commons.onPrimary}
         loading={busy}

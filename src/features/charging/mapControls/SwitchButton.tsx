@@ -15,10 +15,18 @@ export interface SwitchButtonProps {
   onChange: (value: boolean) => void;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The text of the label shown beside it. */
+  accessibilityLabel?: string;
 }
 
 /** An on/off switch whose pin slides with the value. */
-export const SwitchButton = ({ value, onChange, containerStyle, testID }: SwitchButtonProps) => {
+export const SwitchButton = ({
+  value,
+  onChange,
+  containerStyle,
+  testID,
+  accessibilityLabel,
+}: SwitchButtonProps) => {
   const [progress] = useState(() => new Animated.Value(value ? 1 : 0));
 
   useEffect(() => {
@@ -41,6 +49,7 @@ export const SwitchButton = ({ value, onChange, containerStyle, testID }: Switch
       testID={testID}
       role="switch"
       aria-checked={value}
+      aria-label={accessibilityLabel}
       hitSlop={HIT_SLOP}
       onPress={() => onChange(!value)}
       style={[styles.track, containerStyle]}

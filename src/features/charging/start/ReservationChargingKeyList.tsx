@@ -20,7 +20,7 @@ const needsAttention = (key: AppChargingKey): boolean =>
 export const ReservationChargingKeyList = ({ chosenKeyId, onChoose }: ReservationChargingKeyListProps) => {
   const keys = useSelector(selectPhysicalKeys);
   return (
-    <View testID="chargingKeys-list">
+    <View testID="chargingKeys-list" accessibilityRole="radiogroup">
       {keys.map((key) => (
         <ListItem
           key={key.id}
@@ -37,6 +37,7 @@ export const ReservationChargingKeyList = ({ chosenKeyId, onChoose }: Reservatio
             </View>
           }
           hideIcon
+          selected={key.id === chosenKeyId}
           onPress={() => onChoose(key)}
           separator
         />

@@ -86,6 +86,8 @@ export interface ListItemProps extends RightContentProps {
   wrapRightContent?: boolean;
   leftIconAlign?: FlexAlignType;
   testID?: string;
+  /** Given, the row is one choice of a radio list, and tells whether it is the chosen one. */
+  selected?: boolean;
 }
 
 /** One row of a list screen; it takes presses only when given `onPress`. */
@@ -106,6 +108,7 @@ export const ListItem = ({
   wrapRightContent = false,
   leftIconAlign = 'center',
   testID,
+  selected,
   ...right
 }: ListItemProps) => {
   const bottom = { paddingBottom: padding ?? DEFAULT_BOTTOM_PADDING };
@@ -120,7 +123,8 @@ export const ListItem = ({
     <Pressable
       onPress={onPress}
       disabled={onPress === undefined}
-      accessibilityRole={onPress === undefined ? undefined : 'button'}
+      accessibilityRole={selected !== undefined ? 'radio' : onPress === undefined ? undefined : 'button'}
+      accessibilityState={selected === undefined ? undefined : { checked: selected }}
       style={[styles.row, { paddingTop: padding ?? DEFAULT_TOP_PADDING }]}
       testID={testID}
     >
@@ -161,7 +165,12 @@ export const ListItem = ({
         </View>
       </View>
       {showIcon && (
-        <View style={[styles.iconBox, bottom, separator && styles.separator]}>
+        // The chevron only draws what the row's role says; its glyph is no part of the name.
+        <View
+          style={[styles.iconBox, bottom, separator && styles.separator]}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <FontIcon
             name={customIcon}
             color={theme.listItem.navIcon}

@@ -29,14 +29,14 @@ describe('ListItem', () => {
     render(<ListItem title="Charging keys" onPress={onPress} testID="keys" />);
     fireEvent.press(screen.getByTestId('keys'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('keys_icon')).toBeOnTheScreen();
+    expect(screen.getByTestId('keys_icon', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByRole('button')).toBeOnTheScreen();
   });
 
   it('ignores presses and shows no chevron without onPress', () => {
     render(<ListItem title="Charging keys" testID="keys" />);
     expect(screen.getByTestId('keys')).toBeDisabled();
-    expect(screen.queryByTestId('keys_icon')).toBeNull();
+    expect(screen.queryByTestId('keys_icon', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
@@ -45,7 +45,7 @@ describe('ListItem', () => {
     render(<ListItem title="Charging keys" onPress={onPress} hideIcon testID="keys" />);
     fireEvent.press(screen.getByTestId('keys'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('keys_icon')).toBeNull();
+    expect(screen.queryByTestId('keys_icon', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each([
@@ -99,7 +99,7 @@ describe('ListItem', () => {
     );
     const line = { borderBottomWidth: expect.any(Number) as number };
     expect(hostParent(titleColumn())).toHaveStyle(line);
-    expect(hostParent(screen.getByTestId('keys_icon'))).toHaveStyle(line);
+    expect(hostParent(screen.getByTestId('keys_icon', { includeHiddenElements: true }))).toHaveStyle(line);
     expect(hostParent(screen.getByText('left'))).not.toHaveStyle(line);
   });
 });
