@@ -39,7 +39,8 @@ export function seedCustomers(): Map<string, CustomerRecord> {
           country: 'FI',
           postalCode: '00100',
         },
-        marketingConsent: { internal: ['EMAIL'], external: [] },
+        // One account has never answered the marketing question, so the app asks it.
+        ...(user.key === 'other' ? {} : { marketingConsent: { internal: ['EMAIL'], external: [] } }),
         addresses: seedAddresses(user),
         ownedEvs: seedOwnedEvs(user.key),
         custom: seedCustomValues(user.key),

@@ -70,6 +70,8 @@ export const Checkbox = ({
         testID={testID}
         accessibilityRole="checkbox"
         accessibilityState={{ checked, disabled }}
+        // The web build reads the state only from the ARIA prop.
+        aria-checked={checked}
         accessibilityLabel={accessibilityLabel}
         disabled={disabled}
         onPress={handlePress}

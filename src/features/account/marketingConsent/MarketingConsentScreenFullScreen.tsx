@@ -1,2 +1,37 @@
-// Placeholder: start-up overlay; decides by itself whether it shows once built.
-export const MarketingConsentScreenFullScreen = () => null;
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  forceShowMarketingConsentModal,
+  selectForceShowMarketingConsentModal,
+  selectUser,
+} from '@/core/state';
+import type { AppDispatch } from '@/core/state';
+import { MarketingConsentScreen } from './MarketingConsentScreen';
+
+// After this many failed saves in a run the question is dropped until the next start.
+const SAVES_BEFORE_GIVING_UP = 2;
+
+/** Asks a signed-in customer without a consent record before the app is used. */
+export const MarketingConsentScreenFullScreen = () => {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector(selectUser);
+  const forced = useSelector(selectForceShowMarketingConsentModal);
+  const [failures, setFailures] = useState(0);
+  const givenUp = failures >= SAVES_BEFORE_GIVING_UP;
+
+  if (!user || givenUp || (user.marketingConsent !== undefined && !forced)) return null;
+  return (
+    <View style={styles.fill}>
+      <MarketingConsentScreen
+        onError={() => setFailures((count) => count + 1)}
+        onSuccess={() => dispatch(forceShowMarketingConsentModal(false))}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, elevation: 16 },
+});
