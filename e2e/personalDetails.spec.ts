@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { fillFields, openPersonalDetails, signInAs } from './support/account';
+import { fillFields, openPersonalDetails, reloadSignedIn, signInAs } from './support/account';
 import { resetStack } from './support/devStack';
 import { addFault } from './support/signIn';
 
@@ -47,7 +47,7 @@ test('the demo user edits the name, the billing and a delivery address, and the 
   await save(page);
   await expect(details.getByText(/02100 Espoo/)).toBeVisible();
 
-  await page.reload();
+  await reloadSignedIn(page);
   await openPersonalDetails(page);
   await expect(name.getByText('Dina Driver', { exact: true })).toBeVisible();
   await expect(details.getByText(/Laskutie 9/)).toBeVisible();
@@ -81,7 +81,7 @@ test('a new delivery address is added, and an address is deleted', async ({ page
   await page.getByTestId('modalYesButton').click();
   await expect(details).toBeVisible();
   await expect(details.getByText(/Rantatie 2/)).toBeVisible();
-  await page.reload();
+  await reloadSignedIn(page);
   await openPersonalDetails(page);
   await expect(
     details.getByTestId('personalDetails_deliveryAddresses').getByText(/Esimerkkikatu 1/),

@@ -11,7 +11,8 @@ export const DEFAULT_DEV_TEMPORARY_PASSWORD = 'Temp-Passw0rd!';
 
 export type SeedUserStatus = 'CONFIRMED' | 'UNCONFIRMED' | 'FORCE_CHANGE_PASSWORD' | 'RESET_REQUIRED';
 
-export type SeedUserKey = 'demo' | 'other' | 'unconfirmed' | 'newPassword' | 'resetRequired';
+export type SeedUserKey =
+  'demo' | 'other' | 'unconfirmed' | 'newPassword' | 'resetRequired' | 'missingFields';
 
 export interface SeedUser {
   key: SeedUserKey;
@@ -73,6 +74,14 @@ const USERS: readonly Omit<SeedUser, 'username' | 'password' | 'prefix'>[] = [
     status: 'RESET_REQUIRED',
     firstName: 'Rasmus',
     lastName: 'Reset',
+  },
+  // Lacks the required general custom field, so the start-up overlay asks for it.
+  {
+    key: 'missingFields',
+    email: 'fields@voltmoss.example.test',
+    status: 'CONFIRMED',
+    firstName: 'Fanni',
+    lastName: 'Fields',
   },
 ];
 

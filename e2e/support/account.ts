@@ -35,3 +35,10 @@ export const fillFields = async (page: Page, values: Record<string, string>): Pr
     await page.getByTestId(`textInput_${field}`).fill(text);
   }
 };
+
+/** Reloads once the identity client has written its session, which it does a moment after the sign-in. */
+export const reloadSignedIn = async (page: Page): Promise<void> => {
+  await expect.poll(() => page.evaluate(() => sessionStorage.length), { timeout: 5_000 }).toBeGreaterThan(0);
+  await page.reload();
+  await expect(page.getByTestId('main-view')).toBeVisible();
+};
