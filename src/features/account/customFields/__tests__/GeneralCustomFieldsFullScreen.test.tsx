@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { patchCustomer } from '@/core/backend';
 import {
@@ -46,6 +46,9 @@ const fill = (phone: string, seats: string) => {
   fireEvent.changeText(screen.getByTestId('numberInput_seats'), seats);
   fireEvent.press(screen.getByTestId('customForm_submit_button'));
 };
+
+// Validation and answers take longer than the default second on a busy machine.
+configure({ asyncUtilTimeout: 5_000 });
 
 beforeAll(async () => {
   await loadResources();

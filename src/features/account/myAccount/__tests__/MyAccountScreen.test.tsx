@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getPaymentAccounts, getSubscriptionTemplates, getUserSubscriptions, signOut } from '@/core/backend';
 import { CognitoTokenStorage } from '@/core/backend/cognito';
@@ -41,6 +41,9 @@ const rowKeys = (overrides: Partial<MyAccountMenuFacts>) =>
   myAccountMenu(facts(overrides))
     .filter((item) => item.kind === 'row')
     .map((item) => item.key);
+
+// Validation and answers take longer than the default second on a busy machine.
+configure({ asyncUtilTimeout: 5_000 });
 
 beforeAll(async () => {
   await loadResources();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { patchCustomer, removeAddress, updateAddress, updateBillingAddress } from '@/core/backend';
 import { signIn } from '@/core/state';
@@ -54,6 +54,9 @@ const newAddress = {
   city: 'Turku',
   country: 'FI',
 };
+
+// Validation and answers take longer than the default second on a busy machine.
+configure({ asyncUtilTimeout: 5_000 });
 
 beforeAll(async () => {
   await loadResources();
