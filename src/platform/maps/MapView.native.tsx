@@ -96,6 +96,7 @@ export function MapMarker({
   onPress,
   testID,
   tracksViewChanges = false,
+  accessibilityLabel,
 }: MapMarkerProps) {
   return (
     <Marker
@@ -107,6 +108,7 @@ export function MapMarker({
       identifier={identifier}
       testID={testID}
       tracksViewChanges={tracksViewChanges}
+      accessibilityLabel={accessibilityLabel}
       // iOS would pass the press on to the map.
       stopPropagation
       onPress={onPress && (() => onPress())}

@@ -4,6 +4,8 @@ import {
   divIcon,
   type LatLng as LeafletLatLng,
   type LeafletMouseEvent,
+  type LeafletEvent,
+  type Marker as LeafletMarker,
   type Map as LeafletMap,
 } from 'leaflet';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
@@ -278,6 +280,13 @@ function UserLocation() {
   ) : null;
 }
 
+const nameMarker = (marker: LeafletMarker, label: string | undefined) => {
+  const shown = marker.getElement();
+  if (!shown) return;
+  if (label) shown.setAttribute('aria-label', label);
+  else shown.removeAttribute('aria-label');
+};
+
 export function MapMarker({
   coordinate,
   image,
@@ -287,6 +296,7 @@ export function MapMarker({
   zIndex = 0,
   onPress,
   testID,
+  accessibilityLabel,
 }: MapMarkerProps) {
   // Leaflet places this element and listens on it; React draws the content into it.
   const [element] = useState(() => document.createElement('div'));
@@ -295,7 +305,18 @@ export function MapMarker({
 
   const { latitude, longitude } = coordinate;
   const position = useMemo((): [number, number] => [latitude, longitude], [latitude, longitude]);
-  const eventHandlers = useMemo(() => ({ click: () => onPress?.() }), [onPress]);
+  // Leaflet makes the marker's own element a focusable button; the label names it.
+  const marker = useRef<LeafletMarker>(null);
+  const eventHandlers = useMemo(
+    () => ({
+      click: () => onPress?.(),
+      add: (event: LeafletEvent) => nameMarker(event.target as LeafletMarker, accessibilityLabel),
+    }),
+    [onPress, accessibilityLabel],
+  );
+  useEffect(() => {
+    if (marker.current) nameMarker(marker.current, accessibilityLabel);
+  }, [accessibilityLabel]);
 
   const shiftX = anchor ? -anchor.x * 100 : -50;
   const shiftY = anchor ? -anchor.y * 100 : -50;
@@ -330,6 +351,7 @@ export function MapMarker({
   return (
     <>
       <Marker
+        ref={marker}
         position={position}
         icon={icon}
         zIndexOffset={zIndex * Z_INDEX_STEP}

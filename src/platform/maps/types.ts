@@ -91,6 +91,8 @@ export interface MapMarkerProps {
   testID?: string;
   /** Redraw the content as it changes; off by default, so the content is drawn once. */
   tracksViewChanges?: boolean;
+  /** The marker's name for screen readers; it is a button that otherwise shows only an image. */
+  accessibilityLabel?: string;
 }
 
 export interface MapSettings {

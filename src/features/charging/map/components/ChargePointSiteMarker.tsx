@@ -1,4 +1,5 @@
 import { memo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet } from 'react-native';
 
 import type { ChargingLocation } from '@/core/backend/services/charging/types';
@@ -19,9 +20,20 @@ const SELECTED_OFFSET = { x: 0, y: -18 };
 
 export const siteMarkerTestID = (siteId: string) => `map-marker-${siteId}`;
 
+/** How many of the site's connectors are free, of all it has. */
+export const connectorCounts = (site: ChargingLocation) =>
+  (site.summary?.connectorsStatuses ?? []).reduce(
+    (counts, row) => ({
+      available: counts.available + row.available,
+      total: counts.total + row.available + row.occupied + row.outOfOrder + row.unknown,
+    }),
+    { available: 0, total: 0 },
+  );
+
 const SiteMarker = ({ site, onPress, selected = false }: ChargePointSiteMarkerProps) => {
   // Each press draws the marker above the others it was drawn under.
   const [presses, setPresses] = useState(0);
+  const { t } = useTranslation();
   const images = markerImagesFor(site.summary?.aggregatedStatus);
 
   const press = () => {
@@ -38,6 +50,10 @@ const SiteMarker = ({ site, onPress, selected = false }: ChargePointSiteMarkerPr
     onPress: press,
     testID: siteMarkerTestID(site.id),
     tracksViewChanges: false,
+    accessibilityLabel: t('Component:Accessibility.SiteMarker', {
+      name: site.name,
+      ...connectorCounts(site),
+    }),
   };
 
   // iOS draws a marker's own image at the image's size; a child image can be stretched.
@@ -65,7 +81,12 @@ const sameMarker = (before: ChargePointSiteMarkerProps, after: ChargePointSiteMa
   before.site.id === after.site.id &&
   before.site.latitude === after.site.latitude &&
   before.site.longitude === after.site.longitude &&
-  before.site.summary?.aggregatedStatus === after.site.summary?.aggregatedStatus;
+  before.site.summary?.aggregatedStatus === after.site.summary?.aggregatedStatus &&
+  before.site.name === after.site.name &&
+  sameCounts(connectorCounts(before.site), connectorCounts(after.site));
+
+const sameCounts = (a: ReturnType<typeof connectorCounts>, b: ReturnType<typeof connectorCounts>) =>
+  a.available === b.available && a.total === b.total;
 
 export const ChargePointSiteMarker = memo(SiteMarker, sameMarker);
 

@@ -1,4 +1,5 @@
 import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LocationAggregation } from '@/core/backend/services/charging/types';
@@ -16,6 +17,7 @@ const RING = 7.5;
 export const clusterMarkerTestID = (geohash: string) => `map-cluster-${geohash}`;
 
 const Cluster = ({ cluster, onPress }: ClusterMarkerProps) => {
+  const { t } = useTranslation();
   const press = useCallback(() => onPress(cluster), [cluster, onPress]);
   const testID = clusterMarkerTestID(cluster.geohash);
   return (
@@ -25,6 +27,7 @@ const Cluster = ({ cluster, onPress }: ClusterMarkerProps) => {
       onPress={press}
       testID={testID}
       tracksViewChanges={false}
+      accessibilityLabel={t('Component:Accessibility.ClusterMarker', { count: cluster.count })}
     >
       <View testID={`${testID}_badge`} style={styles.ring}>
         <View style={styles.disc}>

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import type { LocationAggregation } from '@/core/backend/services/charging/types';
+import type { ChargingLocation, LocationAggregation } from '@/core/backend/services/charging/types';
+import { ConnectorCategory } from '@/core/common/enums';
 import { loadResources, render } from '@/testing';
 import { theme } from '@/ui/theme';
 import { site } from '@/features/charging/mapState/testing/fixtures';
@@ -21,6 +22,29 @@ const harbour = site('harbour', {
   summary: { aggregatedStatus: 'OCCUPIED', connectorsStatuses: [] },
 });
 const markerOf = (id = 'harbour') => fakeMap.marker(`map-marker-${id}`);
+
+/** Free connectors over two rows of the summary, the rest taken or out of order. */
+const withCounts = (available: number, others: number): ChargingLocation['summary'] => ({
+  aggregatedStatus: 'AVAILABLE',
+  connectorsStatuses: [
+    {
+      connectorCategory: ConnectorCategory.CCS,
+      quickCharger: true,
+      available,
+      occupied: others - 1,
+      outOfOrder: 0,
+      unknown: 0,
+    },
+    {
+      connectorCategory: ConnectorCategory.TYPE2,
+      quickCharger: false,
+      available: 0,
+      occupied: 0,
+      outOfOrder: 1,
+      unknown: 0,
+    },
+  ],
+});
 
 describe('ChargePointSiteMarker', () => {
   it.each([
@@ -72,19 +96,38 @@ describe('ChargePointSiteMarker', () => {
     const { rerender } = render(<ChargePointSiteMarker site={harbour} onPress={onPress} />);
     const renders = () => fakeMap.markerRenders('map-marker-harbour');
 
-    rerender(<ChargePointSiteMarker site={{ ...harbour, name: 'Renamed' }} onPress={onPress} />);
+    rerender(<ChargePointSiteMarker site={{ ...harbour, description: 'New text' }} onPress={onPress} />);
     expect(renders()).toBe(1);
 
+    // The name and the free connectors are in its spoken name.
     const changes = [
       { ...harbour, summary: { aggregatedStatus: 'AVAILABLE' as const, connectorsStatuses: [] } },
       { ...harbour, latitude: 60.17 },
+      { ...harbour, latitude: 60.17, name: 'Renamed' },
+      { ...harbour, latitude: 60.17, name: 'Renamed', summary: withCounts(1, 2) },
     ];
     changes.forEach((changed, index) => {
       rerender(<ChargePointSiteMarker site={changed} onPress={onPress} />);
       expect(renders()).toBe(2 + index);
     });
-    rerender(<ChargePointSiteMarker site={changes[1]!} onPress={onPress} selected />);
-    expect(renders()).toBe(4);
+    rerender(<ChargePointSiteMarker site={changes[3]!} onPress={onPress} selected />);
+    expect(renders()).toBe(6);
+  });
+
+  it.each([
+    ['en', 'Harbour: 1 of 4 connectors free'],
+    ['fi', 'Harbour: 1/4 liitintä vapaana'],
+    ['sv', 'Harbour: 1 av 4 uttag lediga'],
+  ])('is named by the site and how many of its connectors are free (%s)', async (language, name) => {
+    await loadResources({ language });
+    render(
+      <ChargePointSiteMarker
+        site={{ ...harbour, name: 'Harbour', summary: withCounts(1, 3) }}
+        onPress={jest.fn()}
+      />,
+    );
+    expect(markerOf()?.accessibilityLabel).toBe(name);
+    await loadResources();
   });
 });
 
@@ -99,6 +142,7 @@ describe('ClusterMarker', () => {
       coordinate: { latitude: 60.17, longitude: 24.94 },
       identifier: 'ud9w',
       tracksViewChanges: false,
+      accessibilityLabel: 'Sites in this area: 27',
     });
     expect(screen.getByText('27')).toHaveStyle({ color: theme.commons.background });
 
