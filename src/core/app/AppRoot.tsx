@@ -17,8 +17,9 @@ import { MainStack } from '@/ui/navigation/MainStack';
 import { navigationRef } from '@/ui/navigation/NavigationService';
 import { useAppFonts } from '@/ui/theme';
 import { trackPageView } from '@/core/common/analytics';
-import { isDev } from '@/core/config';
+import { AppConfig, isDev } from '@/core/config';
 import { selectIsAppInitialized } from '@/core/state';
+import { documentTitleFormatter } from './documentTitle';
 import { createPageViewRecorder } from './pageViews';
 import { StartupLoadingScreen } from './StartupLoadingScreen';
 import { useInitializeData } from './useInitializeData';
@@ -51,7 +52,7 @@ export const AppRoot = () => {
   );
 
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+    <NavigationContainer ref={navigationRef} onStateChange={onStateChange} documentTitle={documentTitle}>
       <StatusBar style="dark" />
       {isDev && <RenderCrashProbe />}
       {ready ? (
@@ -64,6 +65,8 @@ export const AppRoot = () => {
     </NavigationContainer>
   );
 };
+
+const documentTitle = { formatter: documentTitleFormatter(String(AppConfig.APP_NAME ?? '')) };
 
 const styles = StyleSheet.create({
   main: { width: '100%', height: '100%' },

@@ -28,7 +28,11 @@ export const ContentTitle = ({
   const { t } = useTranslation();
   return (
     <View style={[styles.container, containerStyle]} testID={testID}>
-      <Text style={[FontStyles.Bold.Large, styles.title]} testID={testID && `${testID}_title`}>
+      <Text
+        style={[FontStyles.Bold.Large, styles.title]}
+        testID={testID && `${testID}_title`}
+        accessibilityRole="header"
+      >
         {t(title)}
       </Text>
       {description !== undefined && (

@@ -88,7 +88,7 @@ export const LeftDrawer = ({ navigation, currentRouteName }: LeftDrawerProps) =>
   const entries = drawerEntries({ isSignedIn, hasExternalPaymentAccount, isDeveloperBuild: isDev });
 
   return (
-    <View style={[StyleSheet.absoluteFill, styles.container]} testID="left-drawer">
+    <View style={[StyleSheet.absoluteFill, styles.container]} testID="left-drawer" role="navigation">
       <View style={styles.header}>
         <Logo userPrefix={userPrefix} style={styles.logo} testID="left-drawer-logo" />
       </View>

@@ -47,7 +47,12 @@ export const NavigationHeader = ({
         {/* No screen leaves the icon out; the chevron then stands in for the platform's back button. */}
         <FontIcon name={icon ?? 'chevron-left'} color={theme.navigationHeader.backButton} />
       </Pressable>
-      <Text style={[FontStyles.Medium.Small, styles.title]} numberOfLines={1}>
+      {/* An empty title is no heading. */}
+      <Text
+        style={[FontStyles.Medium.Small, styles.title]}
+        numberOfLines={1}
+        accessibilityRole={title ? 'header' : undefined}
+      >
         {title ?? ''}
       </Text>
       <View style={styles.trailing}>{rightItem}</View>

@@ -182,6 +182,8 @@ function DrawerStackNavigator({
             dimmed && styles.dimmed,
           ]}
           testID="drawer-stack-card"
+          // The screens are the page's main content; the menu beside them is its navigation.
+          role="main"
         >
           <Animated.View
             style={[styles.fill, styles.clip, styles.background, corners, isOpen && styles.inert]}

@@ -46,6 +46,7 @@ export const AnimatedHeaderTitle = ({
           opacityStyle,
         ]}
         testID="animatedHeaderTitle_text"
+        accessibilityRole="header"
       >
         {title}
       </Animated.Text>
