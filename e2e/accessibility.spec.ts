@@ -1,0 +1,120 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { resetStack } from './support/devStack';
+import { DEV_PASSWORD, pressMenuButton, seededEmails, submitSignIn } from './support/signIn';
+
+const SITE = { id: 'hel-demo', name: 'Kaarnakatu Test Yard' };
+const QUICK_CONNECTOR = 'FI*VMS*EDEMO1*1';
+const USER = { latitude: 60.168, longitude: 24.946 };
+
+/**
+ * Colour pairs kept as the brand and the designs give them though their text falls below 4.5:1,
+ * the theme having no darker colour of the same meaning: the brand's primary green behind the
+ * white text of primary buttons, the dimmed secondary text of list rows (the text colour at 60%
+ * opacity) and the "available" green of connector statuses. Only these are let through.
+ */
+const KEPT_BRAND_COLOURS = [
+  { foreground: '#ffffff', background: '#3c8d4f' },
+  { foreground: '#8d8d92', background: '#ffffff' },
+  { foreground: '#5ac37d', background: '#ffffff' },
+];
+
+interface Found {
+  screen: string;
+  rule: string;
+  impact: string;
+  targets: string[];
+}
+
+const isKeptBrandColour = (summary: string) =>
+  KEPT_BRAND_COLOURS.some(
+    ({ foreground, background }) =>
+      summary.toLowerCase().includes(`foreground color: ${foreground}`) &&
+      summary.toLowerCase().includes(`background color: ${background}`),
+  );
+
+/** The serious and critical findings on the page as it stands, less the kept brand colours. */
+const audit = async (page: Page, screen: string): Promise<Found[]> => {
+  // Every screen has a title on the web, with the brand's name.
+  await expect(page).toHaveTitle(/Voltmoss/);
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      screen,
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      targets: violation.nodes
+        .filter((node) => violation.id !== 'color-contrast' || !isKeptBrandColour(node.failureSummary ?? ''))
+        .map((node) => `${node.target.join(' ')} ${node.failureSummary ?? ''}`.trim()),
+    }))
+    .filter((found) => found.targets.length > 0);
+};
+
+const useGeolocation = async (context: BrowserContext) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(USER);
+};
+
+test.beforeAll(async () => {
+  await expect(resetStack).toPass({ timeout: 30_000 });
+});
+
+test.beforeEach(async ({ context }) => {
+  await resetStack();
+  await useGeolocation(context);
+});
+
+test('the map, its filters, a site, the welcome, sign-in, start and ongoing charge pass axe', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const found: Found[] = [];
+
+  await page.goto('/');
+  const marker = page.getByTestId(`map-marker-${SITE.id}`);
+  await expect(marker).toBeVisible({ timeout: 15_000 });
+  found.push(...(await audit(page, 'map')));
+
+  await page.getByTestId('map-filter-button').click();
+  await expect(page.getByTestId('filter-panel')).toBeVisible();
+  found.push(...(await audit(page, 'filter panel')));
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('filter-panel')).toHaveCount(0);
+
+  await marker.click();
+  await expect(page.getByTestId('location-preview-title')).toHaveText(SITE.name);
+  found.push(...(await audit(page, 'site drawer')));
+
+  await page.getByTestId('chooseCharger_button').click();
+  await expect(page.getByTestId('location-screen')).toBeVisible();
+  found.push(...(await audit(page, 'site screen')));
+  await page.getByTestId('header-left').click();
+
+  await pressMenuButton(page);
+  await expect(page.getByTestId('welcome_screen')).toBeVisible();
+  found.push(...(await audit(page, 'welcome')));
+
+  await page.getByTestId('welcome_signIn').click();
+  await expect(page.getByTestId('signIn_screen')).toBeVisible();
+  found.push(...(await audit(page, 'sign-in')));
+  await submitSignIn(page, seededEmails.demo, DEV_PASSWORD);
+  await expect(page.getByTestId('signIn_screen')).toHaveCount(0);
+
+  await expect(marker).toBeVisible({ timeout: 15_000 });
+  await marker.click();
+  await page.getByTestId('chooseCharger_button').click();
+  await page.getByTestId(`connector-${QUICK_CONNECTOR}`).click();
+  const start = page.getByTestId('charging-session-authorizer-screen');
+  await expect(start.getByTestId('start-button')).toBeEnabled();
+  found.push(...(await audit(page, 'start')));
+
+  await start.getByTestId('start-button').click();
+  const session = page.getByTestId('charging-session-screen');
+  await expect(session.getByTestId('session-started')).toBeVisible({ timeout: 15_000 });
+  found.push(...(await audit(page, 'ongoing charge')));
+
+  expect(found).toEqual([]);
+});
