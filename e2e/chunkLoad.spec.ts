@@ -33,7 +33,7 @@ const openApp = async (page: Page, chunk: string) => {
 
 // Signed out, the map's menu button opens the welcome screen, which the chunk holds.
 const openWelcome = (page: Page) => page.getByTestId('map-menu-button').click();
-const WELCOME = 'placeholder-WelcomeScreen';
+const WELCOME = 'welcome_screen';
 
 // A stack started by Playwright answers on its web port before its gateway listens.
 test.beforeAll(async () => {
