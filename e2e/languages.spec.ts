@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { resetStack } from './support/devStack';
+import { openSignIn } from './support/signIn';
 
 // The app takes the device language; the browser context's locale stands in for the phone's.
 const languages = [
@@ -33,13 +34,8 @@ for (const { locale, signIn, filters } of languages) {
     test.use({ locale });
 
     test('the sign-in screen and the map filters read in the device language', async ({ page }) => {
-      await page.goto('/');
-      await expect(page.getByTestId('map-screen')).toBeVisible();
-
-      await page.evaluate(() =>
-        (globalThis as unknown as { __zpDev: { navigate(name: string): void } }).__zpDev.navigate('SignIn'),
-      );
-      await expect(page.getByTestId('signIn_screen')).toBeVisible();
+      // Through the map's menu button and the welcome screen.
+      await openSignIn(page);
       for (const text of signIn) await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
       expect(await page.getByTestId('signIn_screen').innerText()).not.toMatch(rawKeyPattern);
       // The card slides in; visible in the page is not yet on screen.
@@ -47,7 +43,10 @@ for (const { locale, signIn, filters } of languages) {
       await page.waitForTimeout(600);
       await page.screenshot({ path: `e2e-results/languages-signin-${locale}.png` });
 
-      await page.getByTestId('header-left').click();
+      // Back past the welcome screen to the map, which has no header.
+      await page.getByTestId('header-left-chevron-left').click();
+      await expect(page.getByTestId('signIn_screen')).toHaveCount(0);
+      await page.getByTestId('header-left-cross').click();
       await expect(page.getByTestId('header-left')).toHaveCount(0);
       await page.getByTestId('map-filter-button').click();
       for (const text of filters) await expect(page.getByText(text, { exact: true }).first()).toBeVisible();

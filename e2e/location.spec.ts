@@ -1,11 +1,9 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { gatewayUrl, resetStack } from './support/devStack';
-
-interface DevNavigation {
-  navigate(name: string, params?: object, options?: { reset?: boolean }): void;
-}
+import { chooseCharger, pressSiteMarker, standBeside } from './support/map';
+import { DEV_PASSWORD, openSignIn, seededEmails, submitSignIn } from './support/signIn';
 
 interface LoggedRequest {
   method: string;
@@ -15,6 +13,8 @@ interface LoggedRequest {
   time: string;
 }
 
+const mapsUrl = `http://127.0.0.1:${process.env.DEV_MAPS_PORT ?? '18703'}`;
+
 // The gateway runs on this machine, so its arrival times and this clock agree.
 let openedAt = 0;
 
@@ -23,13 +23,6 @@ const DEMO_SITE = 'hel-demo';
 const TARIFF_SITE = 'hel-0002';
 const TARIFF_CONNECTOR = 'FI*VMS*E000201*1';
 const PREFIX = 'VMS';
-
-/** The site as the map hands it to the screen: as the gateway sends it. */
-const fetchSite = async (id: string): Promise<object> => {
-  const response = await fetch(`${gatewayUrl()}/public/v3/locations/${id}?userPrefix=${PREFIX}`);
-  expect(response.ok).toBe(true);
-  return (await response.json()) as object;
-};
 
 /** The app's reads of the site since the screen was opened; the test's own read came before. */
 const siteReads = async (id: string): Promise<LoggedRequest[]> => {
@@ -43,26 +36,18 @@ const siteReads = async (id: string): Promise<LoggedRequest[]> => {
   );
 };
 
-const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([route, routeParams]) =>
-      (globalThis as unknown as { __zpDev: DevNavigation }).__zpDev.navigate(route, routeParams),
-    [name, params] as const,
-  );
-
-const openApp = async (page: Page) => {
+/** The map, opened beside the site so that its marker is in view. */
+const openApp = async (page: Page, context: BrowserContext, id: string) => {
+  await standBeside(context, id);
   await page.goto('/');
   await expect(page.getByTestId('main-view')).toBeVisible();
-  await page.waitForFunction(
-    () => typeof (globalThis as { __zpDev?: Partial<DevNavigation> }).__zpDev?.navigate === 'function',
-  );
 };
 
+/** The site's marker, its preview, then "choose charger"; the reads counted from that press. */
 const openSite = async (page: Page, id: string) => {
-  const location = await fetchSite(id);
+  await pressSiteMarker(page, id);
   openedAt = Date.now();
-  await navigate(page, 'Location', { location });
-  await expect(page.getByTestId('location-screen')).toBeVisible();
+  await chooseCharger(page);
 };
 
 const row = (page: Page, connectorId: string) => page.getByTestId(`connector-${connectorId}`);
@@ -73,10 +58,14 @@ test.beforeAll(async () => {
 
 test.beforeEach(async () => {
   await resetStack();
+  await fetch(`${mapsUrl}/__dev/reset`, { method: 'POST' });
 });
 
-test('the connectors tab lists each connector with its type, power, price and status', async ({ page }) => {
-  await openApp(page);
+test('the connectors tab lists each connector with its type, power, price and status', async ({
+  page,
+  context,
+}) => {
+  await openApp(page, context, DEMO_SITE);
   await openSite(page, DEMO_SITE);
 
   await expect(page.getByTestId('animatedHeaderTitle_text')).toHaveText('Kaarnakatu Test Yard');
@@ -97,8 +86,17 @@ test('the connectors tab lists each connector with its type, power, price and st
   expect(read).toMatchObject({ path: `/public/v3/locations/${DEMO_SITE}`, query: { userPrefix: PREFIX } });
 });
 
-test('the details tab shows the address, the hours, the description and the map', async ({ page }) => {
-  await openApp(page);
+test('the details tab shows the address, the hours, the description and the map', async ({
+  page,
+  context,
+}) => {
+  // Without a route to the site, the button offers the maps app.
+  const fail = await fetch(`${mapsUrl}/__dev/fail`, {
+    method: 'POST',
+    body: JSON.stringify({ status: 'NOT_FOUND', operation: 'directions', times: 100 }),
+  });
+  expect(fail.ok).toBe(true);
+  await openApp(page, context, DEMO_SITE);
   await openSite(page, DEMO_SITE);
   await page.getByTestId('location-tabs-location').click();
 
@@ -106,18 +104,30 @@ test('the details tab shows the address, the hours, the description and the map'
   await expect(page.getByTestId('location-opening-hours_text')).toHaveText('Open 24 hours a day, every day');
   await expect(page.getByTestId('location-description_text')).toContainText('EDEMO1 has one connector');
   await expect(page.getByTestId('map-preview-component')).toBeVisible();
-  await expect(page.getByTestId(`map-marker-${DEMO_SITE}`)).toBeAttached();
+  await expect(
+    page.getByTestId('map-preview-component').getByTestId(`map-marker-${DEMO_SITE}`),
+  ).toBeAttached();
   await expect(page.getByTestId('location-directions-button_text')).toHaveText('Open map');
 });
 
 test('the connectors tab reads the site every 10 s while in view, and stops when the screen is left', async ({
   page,
+  context,
 }) => {
-  await openApp(page);
+  await openApp(page, context, DEMO_SITE);
+  await pressSiteMarker(page, DEMO_SITE);
   // From here the page's timers run only when the test moves its clock on.
   await page.clock.install();
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
-  await openSite(page, DEMO_SITE);
+  openedAt = Date.now();
+  // The preview slides away before the site screen opens: its timers too wait for the clock.
+  await page.getByTestId('chooseCharger_button').click();
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return page.getByTestId('location-screen').count();
+    })
+    .toBe(1);
   await page.clock.runFor(200);
   await expect(row(page, 'FI*VMS*EDEMO1*1')).toBeVisible();
   await expect.poll(async () => (await siteReads(DEMO_SITE)).length).toBe(1);
@@ -146,12 +156,17 @@ test('the connectors tab reads the site every 10 s while in view, and stops when
   expect(await siteReads(DEMO_SITE)).toHaveLength(4);
 });
 
-test('the tariff page shows every segment of a structured price profile', async ({ page }) => {
-  await openApp(page);
+test('the tariff page shows every segment of a structured price profile', async ({ page, context }) => {
+  // The tariff is a link of the start screen, which a connector press opens once signed in.
+  await standBeside(context, TARIFF_SITE);
+  await openSignIn(page);
+  await submitSignIn(page, seededEmails.demo, DEV_PASSWORD);
+  await expect(page.getByTestId('signIn_screen')).toHaveCount(0);
   await openSite(page, TARIFF_SITE);
   await expect(row(page, TARIFF_CONNECTOR)).toBeVisible();
 
-  await navigate(page, 'ConnectorPrice', { connectorId: TARIFF_CONNECTOR });
+  await row(page, TARIFF_CONNECTOR).click();
+  await page.getByTestId('connector-info-price').click();
   const segments = page.getByTestId(/^price-segment-\d+$/);
   await expect(segments).toHaveCount(5);
   await expect(page.getByTestId('price-segment-0_restrictions')).toHaveText(
@@ -160,8 +175,8 @@ test('the tariff page shows every segment of a structured price profile', async 
   await expect(page.getByTestId('price-segment-4_restrictions')).toContainText('50 kWh');
 });
 
-test('signed out, a connector press opens the welcome screen', async ({ page }) => {
-  await openApp(page);
+test('signed out, a connector press opens the welcome screen', async ({ page, context }) => {
+  await openApp(page, context, DEMO_SITE);
   await openSite(page, DEMO_SITE);
   await row(page, 'FI*VMS*EDEMO2*1').click();
   await expect(page.getByTestId('welcome_screen')).toBeVisible();
