@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { gatewayUrl, resetStack } from './support/devStack';
-import { DEV_PASSWORD, navigateTo, openSignIn, seededEmails, submitSignIn } from './support/signIn';
+import { resetStack } from './support/devStack';
+import { backToMap, openSiteFromMap, standBeside } from './support/map';
+import { DEV_PASSWORD, openSignIn, seededEmails, submitSignIn } from './support/signIn';
 
 const DEMO_SITE = 'hel-demo';
-const PREFIX = 'VMS';
 const DEMO_VIRTUAL_KEY = 'key-demo-virtual';
 const CONNECTORS = {
   quick: 'FI*VMS*EDEMO1*1',
@@ -21,37 +21,16 @@ interface StartRequest {
   type: string;
 }
 
-const fetchSite = async (id: string): Promise<object> => {
-  const response = await fetch(`${gatewayUrl()}/public/v3/locations/${id}?userPrefix=${PREFIX}`);
-  expect(response.ok).toBe(true);
-  return (await response.json()) as object;
-};
-
 const signIn = async (page: Page) => {
   await openSignIn(page);
   await submitSignIn(page, seededEmails.demo, DEV_PASSWORD);
   await expect(page.getByTestId('signIn_screen')).toHaveCount(0);
 };
 
-interface DevNavigation {
-  navigate(name: string, params?: object, options?: { reset?: boolean }): void;
-}
-
-/** Puts the route alone on the stack, whatever was open before. */
-const resetTo = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([route, routeParams]) =>
-      (globalThis as unknown as { __zpDev: DevNavigation }).__zpDev.navigate(route, routeParams, {
-        reset: true,
-      }),
-    [name, params] as const,
-  );
-
+/** Back to the map through the headers, then the site's marker and "choose charger". */
 const openSite = async (page: Page) => {
-  const location = await fetchSite(DEMO_SITE);
-  await navigateTo(page, 'Map');
-  await resetTo(page, 'Location', { location });
-  await expect(page.getByTestId('location-screen')).toBeVisible();
+  await backToMap(page);
+  await openSiteFromMap(page, DEMO_SITE);
 };
 
 const startScreen = (page: Page) => page.getByTestId('charging-session-authorizer-screen');
@@ -77,8 +56,9 @@ test.beforeAll(async () => {
   await expect(resetStack).toPass({ timeout: 30_000 });
 });
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async ({ page, context }) => {
   await resetStack();
+  await standBeside(context, DEMO_SITE);
   await signIn(page);
 });
 
@@ -152,7 +132,7 @@ test('with two charges the map banner counts them and leads to their list', asyn
     await pressStart(page);
     await expect(page.getByTestId('session-started')).toBeVisible({ timeout: 15_000 });
   }
-  await resetTo(page, 'Map');
+  await backToMap(page);
   const banner = page.getByTestId('ongoing-sessions-banner');
   await expect(banner).toContainText('2 ongoing sessions', { timeout: 15_000 });
   await banner.getByTestId('ongoing-sessions-count').click();

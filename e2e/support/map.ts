@@ -44,3 +44,13 @@ export const openSiteFromMap = async (page: Page, siteId: string): Promise<void>
   await pressSiteMarker(page, siteId);
   await chooseCharger(page);
 };
+
+/** Presses each screen's back button until the map, which has no header, is on top. */
+export const backToMap = async (page: Page): Promise<void> => {
+  const back = page.getByTestId('header-left');
+  await expect(async () => {
+    if ((await back.count()) > 0) await back.last().click({ timeout: 1_000 });
+    await expect(back).toHaveCount(0, { timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
+  await expect(page.getByTestId('map-menu-button')).toBeVisible();
+};
