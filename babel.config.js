@@ -18,7 +18,23 @@ const importAsRequire = ({ types: t }) => ({
   },
 });
 
+const { paymentsStandIn } = require('./scripts/paymentsStandIn');
+
+// Writes the setting into the code, so that the bundler drops the implementation not chosen.
+const inlinePaymentsStandIn =
+  (value) =>
+  ({ types: t }) => ({
+    name: 'inline-payments-stand-in',
+    visitor: {
+      MemberExpression(path) {
+        if (path.matchesPattern('process.env.ZP_PAYMENTS_STAND_IN')) path.replaceWith(t.stringLiteral(value));
+      },
+    },
+  });
+
 module.exports = function (api) {
   const isTest = api.cache.using(() => process.env.NODE_ENV === 'test');
-  return { presets: ['babel-preset-expo'], plugins: isTest ? [importAsRequire] : [] };
+  const standIn = api.cache.using(() => paymentsStandIn(process.env));
+  const plugins = [inlinePaymentsStandIn(standIn), ...(isTest ? [importAsRequire] : [])];
+  return { presets: ['babel-preset-expo'], plugins };
 };

@@ -80,15 +80,28 @@ interface BillingRequest {
   currency?: string;
 }
 
-// No card service runs here, so the card behind a payment method id is not known: every card
-// entered reads as the card service's standard test card, every SEPA mandate as its test IBAN.
+// No card service runs here. The app's payment stand-in writes the last four characters into
+// the ids it makes ("pm_fake_card_4242_1", "pm_fake_sepa_3000_2"); any other id reads as the card
+// service's standard test card or test IBAN.
 const TEST_CARD_LAST4 = '4242';
 const TEST_IBAN_LAST4 = '3000';
 
+export const lastFourOf = (paymentMethodId: string, kind: 'CARD' | 'SEPA'): string => {
+  const match = /^pm_fake_(card|sepa)_([0-9A-Z]{4})_\d+$/.exec(paymentMethodId);
+  if (match && match[1] === kind.toLowerCase() && match[2]) return match[2];
+  return kind === 'SEPA' ? TEST_IBAN_LAST4 : TEST_CARD_LAST4;
+};
+
 const billingFields = (request: BillingRequest): Omit<PaymentAccountRecord, 'id' | 'type'> =>
   request.paymentMethodTypeEnum === 'SEPA'
-    ? { ibanLast4: TEST_IBAN_LAST4, currency: (request.currency ?? 'EUR').toUpperCase() }
-    : { last4: TEST_CARD_LAST4, ...(request.currency ? { currency: request.currency.toUpperCase() } : {}) };
+    ? {
+        ibanLast4: lastFourOf(request.paymentMethodReference, 'SEPA'),
+        currency: (request.currency ?? 'EUR').toUpperCase(),
+      }
+    : {
+        last4: lastFourOf(request.paymentMethodReference, 'CARD'),
+        ...(request.currency ? { currency: request.currency.toUpperCase() } : {}),
+      };
 
 export const paymentAccountRoutes: RouteModule = {
   name: 'payment-accounts',
@@ -110,11 +123,11 @@ export const paymentAccountRoutes: RouteModule = {
       '/v2/payment-accounts/stripe',
       { schema: { body: STRIPE_ACCOUNT } },
       (request) => {
-        const created: PaymentAccountRecord = {
-          id: newId(ctx, 'pa'),
-          type: 'PAY_AS_YOU_GO',
-          last4: TEST_CARD_LAST4,
-        };
+        const { paymentMethodId } = request.body;
+        // A SEPA debit may be registered for direct payment too.
+        const created: PaymentAccountRecord = paymentMethodId.startsWith('pm_fake_sepa_')
+          ? { id: newId(ctx, 'pa'), type: 'PAY_AS_YOU_GO', ibanLast4: lastFourOf(paymentMethodId, 'SEPA') }
+          : { id: newId(ctx, 'pa'), type: 'PAY_AS_YOU_GO', last4: lastFourOf(paymentMethodId, 'CARD') };
         accountOf(ctx, request.user).paymentAccounts.push(created);
         return created;
       },

@@ -1,1 +1,2 @@
 export { useInitStripe } from './stripe/useInitStripe';
+export { useStripePaymentMethod } from './stripe/useStripePaymentMethod';

@@ -543,6 +543,25 @@ describe('write paths of an account signed up at run time', () => {
     expect(await getPaymentAccounts()).toEqual([direct, card]);
   });
 
+  it('shows the last four characters that the payment stand-in wrote into its ids', async () => {
+    expect(await createStripePaymentAccount('pm_fake_card_1881_1')).toMatchObject({ last4: '1881' });
+    expect(await createStripePaymentAccount('pm_fake_sepa_7850_2')).toMatchObject({ ibanLast4: '7850' });
+    expect(
+      await createBillingPaymentAccount({
+        paymentMethodReference: 'pm_fake_sepa_3000_3',
+        paymentMethodTypeEnum: PaymentMetodType.SEPA,
+        currency: 'EUR',
+      }),
+    ).toMatchObject({ ibanLast4: '3000', currency: 'EUR' });
+    // A card id sent as SEPA is not read as one.
+    expect(
+      await createBillingPaymentAccount({
+        paymentMethodReference: 'pm_fake_card_1111_4',
+        paymentMethodTypeEnum: PaymentMetodType.SEPA,
+      }),
+    ).toMatchObject({ ibanLast4: '3000' });
+  });
+
   it('orders a product with its own payment account', async () => {
     const account = await createStripePaymentAccount('pm_card_mastercard');
     const request = {
