@@ -1,5 +1,3 @@
-export { useInitStripe } from '@/features/payments';
-export { useStripePaymentMethod } from './stripePlaceholder';
 export { useInputFocusManager } from './useInputFocusManager';
 export type {
   FieldRef,

@@ -1,2 +1,0 @@
-// Placeholder until the payments screens bring the real hook.
-export const useStripePaymentMethod = (): void => undefined;
