@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { DEV_PREFIX, isDevPath } from '../loopback';
-import { SUPPORT_STATUSES } from '../seed';
-import type { AppConfigRecord, DevState } from '../seed';
+import { emptyUserAccount, SUPPORT_STATUSES } from '../seed';
+import type { AppConfigRecord, DevState, PaymentAccountRecord } from '../seed';
 import { sendError } from './errors';
 import type { FaultStore } from './faults';
 import type { RequestLog } from './requestLog';
@@ -65,6 +65,24 @@ const CODE_QUERY = {
   properties: { email: { type: 'string', minLength: 1 } },
 } as const;
 
+const PAYMENT_ACCOUNTS_BODY = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['username', 'paymentAccounts'],
+  properties: {
+    username: { type: 'string', minLength: 1, maxLength: 200 },
+    paymentAccounts: {
+      type: 'array',
+      maxItems: 50,
+      items: {
+        type: 'object',
+        required: ['id', 'type'],
+        properties: { id: { type: 'string', minLength: 1, maxLength: 100 }, type: { type: 'string' } },
+      },
+    },
+  },
+} as const;
+
 /** Controls for tests and demos; they exist only in this server, never in the real gateway. */
 export function registerDevRoutes(
   app: FastifyInstance,
@@ -124,6 +142,19 @@ export function registerDevRoutes(
         return sendError(reply, 404, `No code for ${request.query.email}`, 'NOT_FOUND');
       }
       return { code };
+    },
+  );
+
+  // Seeds one user's payment accounts, for instance none, to start an add flow from scratch.
+  app.put<{ Body: { username: string; paymentAccounts: PaymentAccountRecord[] } }>(
+    '/payment-accounts',
+    { schema: { body: PAYMENT_ACCOUNTS_BODY } },
+    (request) => {
+      const { users } = ctx.state.account;
+      const account = users.get(request.body.username) ?? emptyUserAccount();
+      account.paymentAccounts = request.body.paymentAccounts;
+      users.set(request.body.username, account);
+      return account.paymentAccounts;
     },
   );
 

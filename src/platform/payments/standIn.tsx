@@ -140,7 +140,7 @@ export const standInSdk: PaymentSdk = {
   async confirmCardSetupIntent(clientSecret) {
     await Promise.resolve();
     if (!publishableKey) return notInitialised();
-    if (!/^seti_\w+_secret_\w+$/.test(clientSecret)) return fail('Invalid set-up intent.', 'Failed');
+    if (!/^seti_.+_secret_.+$/.test(clientSecret)) return fail('Invalid set-up intent.', 'Failed');
     const card = mountedCard?.();
     if (!card || !isCompleteCard(card)) return fail('Your card details are incomplete.', 'Failed');
     const number = digitsOf(card.number);

@@ -68,7 +68,7 @@ export const createPaymentMethodRequests = (deps: PaymentMethodDeps) => {
   };
 
   return {
-    async createOrUpdateCreditCardPaymentMethod(request: CreditCardPaymentMethodRequest) {
+    createOrUpdateCreditCardPaymentMethod: async (request: CreditCardPaymentMethodRequest) => {
       checkBillingAddress(request.paymentType);
       await deps.setup.ensureReady();
       const { clientSecret } = await createSetupIntent();
@@ -76,12 +76,12 @@ export const createPaymentMethodRequests = (deps: PaymentMethodDeps) => {
       if (!paymentMethodId) throw sdkFailure(error);
       return accountStep(request, 'CARD', paymentMethodId);
     },
-    async createOrUpdateSepaDebitPaymentMethod({
+    createOrUpdateSepaDebitPaymentMethod: async ({
       iban,
       accountHolderName,
       email,
       ...request
-    }: SepaDebitPaymentMethodRequest) {
+    }: SepaDebitPaymentMethodRequest) => {
       checkBillingAddress(request.paymentType);
       await deps.setup.ensureReady();
       const { paymentMethodId, error } = await deps.sdk.createSepaDebitPaymentMethod({

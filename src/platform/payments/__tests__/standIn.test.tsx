@@ -74,6 +74,10 @@ describe('the stand-in card field', () => {
   it('refuses a secret that is no set-up intent, and everything before it is set up', async () => {
     typeCard('4242424242424242');
     await expect(standInSdk.confirmCardSetupIntent('pi_1_secret_2')).resolves.toHaveProperty('error');
+    // The dev gateway's ids hold hyphens.
+    await expect(standInSdk.confirmCardSetupIntent('seti_local-0003_secret_local')).resolves.toHaveProperty(
+      'paymentMethodId',
+    );
     resetStandIn();
     await expect(standInSdk.confirmCardSetupIntent('seti_1_secret_2')).resolves.toHaveProperty(
       'error.code',

@@ -1,0 +1,79 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { signInAs } from './support/account';
+import { gatewayUrl, resetStack } from './support/devStack';
+import { DEMO_PREFIX, loggedRequests, seededEmails } from './support/signIn';
+
+const DEMO_USER = `${DEMO_PREFIX}:${seededEmails.demo}`;
+
+const seedPaymentAccounts = async (paymentAccounts: object[]) => {
+  const response = await fetch(`${gatewayUrl()}/__dev/payment-accounts`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: DEMO_USER, paymentAccounts }),
+  });
+  expect(response.ok).toBe(true);
+};
+
+test.beforeAll(async () => {
+  await expect(resetStack).toPass({ timeout: 30_000 });
+});
+
+test.beforeEach(async () => {
+  await resetStack();
+});
+
+/** From the map, through the drawer's "Add payment method" row, to the card form. */
+const openCardForm = async (page: Page) => {
+  await expect(async () => {
+    await page.getByTestId('map-menu-button').click();
+    await expect(page.getByTestId('drawer-item-addPaymentMethod')).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
+  await page.getByTestId('drawer-item-addPaymentMethod').click();
+  await expect(page.getByText('Choose payment method')).toBeVisible();
+  await page.getByTestId('credit-card').click();
+  await expect(page.getByTestId('credit-card-input')).toBeVisible();
+};
+
+const typeCard = async (page: Page, number: string) => {
+  await page.getByTestId('credit-card-input-number').fill(number);
+  await page.getByTestId('credit-card-input-expiry').fill('12/39');
+  await page.getByTestId('credit-card-input-cvc').fill('123');
+};
+
+test('a user without accounts adds a card as direct payment from the drawer and sees it listed', async ({
+  page,
+}) => {
+  await seedPaymentAccounts([]);
+  await signInAs(page);
+  await openCardForm(page);
+  // Direct payment is chosen at first.
+  await expect(page.getByRole('radio', { name: /Direct payment/ })).toBeChecked();
+  await typeCard(page, '4242 4242 4242 4242');
+  await page.getByTestId('customForm_submit_button').click();
+
+  await expect(page.getByText('Payment methods', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('**** 4242').first()).toBeVisible();
+  const posted = (await loggedRequests()).filter((request) =>
+    request.path.endsWith('/v2/payment-accounts/stripe'),
+  );
+  expect(posted.map((request) => request.status)).toEqual([200]);
+  // No card number or set-up secret in any address the app asked for.
+  const paths = JSON.stringify(await loggedRequests());
+  expect(paths).not.toContain('4242424242424242');
+  expect(paths).not.toContain('_secret_');
+});
+
+test('a declined card shows the decline and adds nothing', async ({ page }) => {
+  await seedPaymentAccounts([]);
+  await signInAs(page);
+  await openCardForm(page);
+  await typeCard(page, '4000 0000 0000 0002');
+  await page.getByTestId('customForm_submit_button').click();
+
+  await expect(page.getByText('Your card was declined.')).toBeVisible();
+  await expect(page.getByTestId('credit-card-input')).toBeVisible();
+  const posted = (await loggedRequests()).filter((request) => request.path.includes('/v2/payment-accounts/'));
+  expect(posted).toEqual([]);
+});

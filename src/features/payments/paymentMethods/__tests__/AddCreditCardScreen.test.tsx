@@ -1,0 +1,79 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { createSetupIntent, createStripePaymentAccount } from '@/core/backend/services/account';
+import { signIn } from '@/core/state';
+import { AcceptedPaymentMethodSchema, upsertWith } from '@/core/state/entities';
+import { AddCreditCardScreen } from '@/features/payments/paymentMethods/AddCreditCardScreen';
+import { standInSdk } from '@/platform/payments/standIn';
+import { buildStore, loadResources, modalSpy, renderScreen } from '@/testing';
+
+jest.mock('@/core/backend/services/account', () => ({
+  ...jest.requireActual<object>('@/core/backend/services/account'),
+  createSetupIntent: jest.fn(),
+  createStripePaymentAccount: jest.fn(),
+}));
+
+const storeAccepting = (acceptedPaymentMethods: string[]) => {
+  const store = buildStore();
+  store.dispatch(
+    signIn.done({ params: undefined, result: { customer: { version: 1, email: 'dana@example.test' } } }),
+  );
+  store.dispatch(upsertWith(AcceptedPaymentMethodSchema)({ acceptedPaymentMethods } as never));
+  return store;
+};
+
+const saveButton = () => screen.getByTestId('customForm_submit_button');
+
+beforeAll(async () => {
+  await loadResources();
+  await standInSdk.initialise({ publishableKey: 'pk_test', returnUrl: 'app://app/' });
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(createSetupIntent).mockResolvedValue({ clientSecret: 'seti_1_secret_2' });
+});
+
+describe('adding a card', () => {
+  it('holds the save back until an offered payment type is chosen', async () => {
+    // Only billing is offered, while the screen starts on direct payment.
+    renderScreen('AddCreditCard', AddCreditCardScreen, {
+      store: storeAccepting(['STRIPE_BILLING_CREDIT_CARD']),
+    });
+    expect(await screen.findByTestId('radio-button-list-child-0')).toBeTruthy();
+    expect(saveButton()).toBeDisabled();
+    expect(screen.queryByTestId('billing-display')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('radio-button-list-child-0'));
+    expect(saveButton()).toBeEnabled();
+    expect(screen.getByTestId('billing-display')).toBeTruthy();
+  });
+
+  it('shows the refusal as it came, keeps the form and registers nothing', async () => {
+    const modal = modalSpy();
+    renderScreen('AddCreditCard', AddCreditCardScreen, {
+      store: storeAccepting(['STRIPE_CREDIT_CARD']),
+      modal,
+    });
+    fireEvent.changeText(await screen.findByTestId('credit-card-input-number'), '4000 0000 0000 0002');
+    fireEvent.changeText(screen.getByTestId('credit-card-input-expiry'), '12/39');
+    fireEvent.changeText(screen.getByTestId('credit-card-input-cvc'), '123');
+    await act(async () => {
+      fireEvent.press(saveButton());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(modal.errors).toEqual(['Your card was declined.']);
+    expect(createStripePaymentAccount).not.toHaveBeenCalled();
+    expect(saveButton()).toBeEnabled();
+  });
+
+  it('says so at once while the card is incomplete, and no more once it is complete', async () => {
+    renderScreen('AddCreditCard', AddCreditCardScreen, { store: storeAccepting(['STRIPE_CREDIT_CARD']) });
+    fireEvent.changeText(await screen.findByTestId('credit-card-input-number'), '4242');
+    expect(await screen.findByText('Invalid card details')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('credit-card-input-number'), '4242 4242 4242 4242');
+    fireEvent.changeText(screen.getByTestId('credit-card-input-expiry'), '12/39');
+    fireEvent.changeText(screen.getByTestId('credit-card-input-cvc'), '123');
+    expect(screen.queryByText('Invalid card details')).toBeNull();
+  });
+});
