@@ -53,12 +53,21 @@ test('a user without accounts adds a card as direct payment from the drawer and 
   await typeCard(page, '4242 4242 4242 4242');
   await page.getByTestId('customForm_submit_button').click();
 
-  await expect(page.getByText('Payment methods', { exact: true }).first()).toBeVisible();
-  await expect(page.getByText('**** 4242').first()).toBeVisible();
-  const posted = (await loggedRequests()).filter((request) =>
-    request.path.endsWith('/v2/payment-accounts/stripe'),
+  const list = page.getByRole('heading', { name: 'Payment Methods' }).first();
+  await expect(list).toBeVisible();
+  await expect(page.getByText('Ending with 4242')).toBeVisible();
+  const posted = (await loggedRequests()).filter(
+    (request) => request.method === 'POST' && request.path.endsWith('/v2/payment-accounts/stripe'),
   );
   expect(posted.map((request) => request.status)).toEqual([200]);
+
+  // The menu removes the account shown; the only one gone, the list turns into the chooser.
+  await page.getByRole('button', { name: 'Remove payment method' }).click();
+  await page.getByText('Remove payment method', { exact: true }).last().click();
+  await expect(page.getByText(/\*\*\*\* 4242/)).toBeVisible();
+  await page.getByTestId('modalYesButton').click();
+  await expect(page.getByText('Successfully removed payment method')).toBeVisible();
+  await expect(page.getByText('Choose payment method')).toBeVisible();
   // No card number or set-up secret in any address the app asked for.
   const paths = JSON.stringify(await loggedRequests());
   expect(paths).not.toContain('4242424242424242');
@@ -74,6 +83,8 @@ test('a declined card shows the decline and adds nothing', async ({ page }) => {
 
   await expect(page.getByText('Your card was declined.')).toBeVisible();
   await expect(page.getByTestId('credit-card-input')).toBeVisible();
-  const posted = (await loggedRequests()).filter((request) => request.path.includes('/v2/payment-accounts/'));
+  const posted = (await loggedRequests()).filter(
+    (request) => request.method === 'POST' && request.path.includes('/payment-accounts/'),
+  );
   expect(posted).toEqual([]);
 });
