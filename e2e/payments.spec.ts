@@ -62,7 +62,7 @@ test('a user without accounts adds a card as direct payment from the drawer and 
   expect(posted.map((request) => request.status)).toEqual([200]);
 
   // The menu removes the account shown; the only one gone, the list turns into the chooser.
-  await page.getByRole('button', { name: 'Remove payment method' }).click();
+  await page.getByTestId('payment-methods-menu').click();
   await page.getByText('Remove payment method', { exact: true }).last().click();
   await expect(page.getByText(/\*\*\*\* 4242/)).toBeVisible();
   await page.getByTestId('modalYesButton').click();

@@ -1,8 +1,6 @@
 // The exported bundles hold only their own platform's code: the phone bundles no web-only module
 // and the web bundle no native-only one, read from the source maps of `expo export --source-maps`.
-// A release build ("<platform>-release") must not hold the development stand-ins either.
-// Usage: tsx scripts/bundle-check.ts <platform>[-release]=<export dir> ...; exits 1 when a bundle
-// holds one.
+// Usage: tsx scripts/bundle-check.ts <platform>=<export dir> ...; exits 1 when a bundle holds one.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -30,8 +28,6 @@ const nativeOnlyPackages = [
   'expo-tracking-transparency',
   '@stripe/stripe-react-native',
 ];
-// Modules for development and test builds only.
-const devOnlyAppFiles = [/src\/platform\/payments\/standIn\.tsx$/];
 
 const packageOf = (source: string): string | undefined => {
   const parts = source.replace(/\\/g, '/').split('/');
@@ -55,8 +51,8 @@ const sourcesOf = (dir: string): string[] => {
   );
 };
 
-/** What a bundle of the platform holds that belongs to another platform, or to no release. */
-const foreignModules = (platform: Platform, release: boolean, sources: string[]): string[] => {
+/** What a bundle of the platform holds that belongs to another platform. */
+const foreignModules = (platform: Platform, sources: string[]): string[] => {
   const foreignPackages = platform === 'web' ? nativeOnlyPackages : webOnlyPackages;
   const foreignSuffix = platform === 'web' ? 'native' : 'web';
   const found = new Set<string>();
@@ -64,9 +60,6 @@ const foreignModules = (platform: Platform, release: boolean, sources: string[])
     const owner = packageOf(source);
     if (owner && foreignPackages.includes(owner)) found.add(owner);
     else if (appFileFor(source, foreignSuffix)) found.add(source);
-    else if (release && devOnlyAppFiles.some((pattern) => pattern.test(source.replace(/\\/g, '/')))) {
-      found.add(source);
-    }
   }
   return [...found].sort();
 };
@@ -74,10 +67,8 @@ const foreignModules = (platform: Platform, release: boolean, sources: string[])
 const main = () => {
   let failed = false;
   for (const argument of process.argv.slice(2)) {
-    const [kind, dir] = argument.split('=') as [string, string];
-    const release = kind.endsWith('-release');
-    const platform = kind.replace(/-release$/, '') as Platform;
-    const foreign = foreignModules(platform, release, sourcesOf(dir));
+    const [platform, dir] = argument.split('=') as [Platform, string];
+    const foreign = foreignModules(platform, sourcesOf(dir));
     if (foreign.length > 0) {
       failed = true;
       console.error(`✖ the ${platform} bundle in ${dir} holds ${foreign.join(', ')}`);

@@ -59,6 +59,8 @@ export const developerOnlyMarkers: readonly string[] = [
   'dev0client-01-a-local-00',
   'dev-maps-key',
   '127.0.0.1',
+  // Only the payment stand-in makes payment method ids like these.
+  'pm_fake_card_',
 ];
 
 export interface Finding {

@@ -63,17 +63,7 @@ export const PaymentMethodsScreen = ({ navigation, route }: MainStackScreenProps
           <Text accessibilityRole="header" style={[FontStyles.Bold.Large, styles.title]}>
             {t('paymentMethods')}
           </Text>
-          {manageable && (
-            <KebabMenu
-              onPress={() => setMenuOpen(true)}
-              testId="payment-methods-menu"
-              accessibilityLabel={
-                shown.type === PaymentAccountType.BILLING
-                  ? `${t('removePaymentMethod')}, ${t('editBillingDetails')}`
-                  : t('removePaymentMethod')
-              }
-            />
-          )}
+          {manageable && <KebabMenu onPress={() => setMenuOpen(true)} testId="payment-methods-menu" />}
         </View>
         <PaymentMethodSelector
           paymentAccounts={accounts}

@@ -18,7 +18,7 @@ const storeAccepting = (acceptedPaymentMethods: string[]) => {
   store.dispatch(
     signIn.done({ params: undefined, result: { customer: { version: 1, email: 'dana@example.test' } } }),
   );
-  store.dispatch(upsertWith(AcceptedPaymentMethodSchema)({ acceptedPaymentMethods } as never));
+  store.dispatch(upsertWith(AcceptedPaymentMethodSchema)({ acceptedPaymentMethods }));
   return store;
 };
 
