@@ -108,12 +108,14 @@ const isLocal = (url: string) => {
   return protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1';
 };
 
-/** A browser whose camera shows the code, on the scanner, signed in or not. */
+/**
+ * A browser whose camera shows the code, signed in, on the scanner the map's button opens (signed
+ * out the button leads to the welcome screen instead).
+ */
 const openScanner = async (
   playwright: PlaywrightWorkerArgs['playwright'],
   testInfo: TestInfo,
   code: string,
-  { signedIn = false } = {},
 ): Promise<Scanner> => {
   const { launchOptions, baseURL, viewport } = testInfo.project.use;
   const video = writeQrVideo(code, testInfo.testId);
@@ -133,28 +135,23 @@ const openScanner = async (
     if (url.includes(LOOKUP)) scanner.lookups.push(url);
     if (url.endsWith('.wasm')) scanner.wasm.push(url);
   });
-  if (signedIn) {
-    await context.addInitScript(
-      (session) => sessionStorage.setItem('COGNITO', session),
-      await signedInSession(),
-    );
-  }
+  await context.addInitScript(
+    (session) => sessionStorage.setItem('COGNITO', session),
+    await signedInSession(),
+  );
 
   const { page } = scanner;
   // The main view shows before the stored session is restored; a scan made earlier would be
   // handled as signed out.
-  const restored = signedIn
-    ? page.waitForResponse((response) => response.url().includes('/tavlo/v2/customers/self') && response.ok())
-    : Promise.resolve();
+  const restored = page.waitForResponse(
+    (response) => response.url().includes('/tavlo/v2/customers/self') && response.ok(),
+  );
   await page.goto('/');
   await expect(page.getByTestId('main-view')).toBeVisible();
   await restored;
-  await page.waitForFunction(
-    () => typeof (globalThis as { __zpDev?: { navigate?: unknown } }).__zpDev?.navigate === 'function',
-  );
-  await page.evaluate(() =>
-    (globalThis as unknown as { __zpDev: { navigate(name: string): void } }).__zpDev.navigate('QRScanner'),
-  );
+  const button = page.getByTestId('qr-scanner-button');
+  await expect(button).toBeEnabled({ timeout: 20_000 });
+  await button.click();
   return scanner;
 };
 
@@ -185,9 +182,6 @@ test('a code of one connector opens its start screen over the whole site', async
     playwright,
     testInfo,
     CODES.oneConnector,
-    {
-      signedIn: true,
-    },
   );
   try {
     // The start screen's header names the connector.
@@ -216,7 +210,7 @@ test('a code of two connectors opens the site', async ({ playwright }, testInfo)
     await expect(locationScreen(page)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('qr-scanner-screen')).toHaveCount(0);
     await page.screenshot({ path: 'e2e-results/qr-scanner-site.png' });
-    expect(lookups).toEqual([`${gatewayUrl()}/public${LOOKUP}${CODES.twoConnectors}?userPrefix=VMS`]);
+    expect(lookups).toEqual([`${gatewayUrl()}/tavlo${LOOKUP}${CODES.twoConnectors}`]);
 
     await goBack(page);
     await expect(backButton(page)).toHaveCount(0);
@@ -264,12 +258,21 @@ test('an unknown code shows the not-found notice for 2 s, then the camera reads 
       .poll(async () => [first, ''].includes(await noticeBackdropId(page)), { timeout: 15_000 })
       .toBe(false);
     await expect(notice).toBeVisible();
-    expect(lookups.slice(0, 2)).toEqual(
-      Array(2).fill(`${gatewayUrl()}/public${LOOKUP}${CODES.unknown}?userPrefix=VMS`),
-    );
+    expect(lookups.slice(0, 2)).toEqual(Array(2).fill(`${gatewayUrl()}/tavlo${LOOKUP}${CODES.unknown}`));
     await expect(page.getByTestId('qr-scanner-screen')).toBeVisible();
     expect(outside).toEqual([]);
   } finally {
     await browser.close();
   }
+});
+
+// Signed out there is no way to the scanner; its public lookup is covered by the screen's own tests.
+test('signed out, the map scanner button opens the welcome screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('main-view')).toBeVisible();
+  const button = page.getByTestId('qr-scanner-button');
+  await expect(button).toBeEnabled({ timeout: 20_000 });
+  await button.click();
+  await expect(page.getByTestId('welcome_screen')).toBeVisible();
+  await expect(page.getByTestId('qr-scanner-screen')).toHaveCount(0);
 });
