@@ -15,22 +15,50 @@ const layers = [
 
 // The modules that put the layers together, the only ones that may import from above themselves.
 const compositionRoots = [
-  { file: 'src/ui/navigation/routes.tsx', reason: 'the route table registers the screens of every feature' },
   {
-    file: 'src/ui/navigation/deferredScreens.ts',
+    file: 'src/ui/navigation/mainStack/routes.tsx',
+    reason: 'the route table registers the screens of every feature',
+  },
+  {
+    file: 'src/ui/navigation/mainStack/deferredScreens.ts',
     reason: 'the screens after the map, gathered into the chunk the route table loads on first use',
   },
   {
-    file: 'src/core/state/rootReducer.ts',
+    file: 'src/core/state/store/rootReducer.ts',
     reason: 'the root reducer mounts the map slice of the charging area',
   },
   {
-    file: 'src/core/state/rootEpic.ts',
+    file: 'src/core/state/store/rootEpic.ts',
     reason: 'the root effect stream mounts the map and ongoing-session epics',
   },
   {
     file: 'src/core/common/hooks/index.ts',
     reason: 'the screen-hooks grouping module offers the payment set-up hooks beside its own',
+  },
+];
+
+// The folders the rest of the tree enters through their index.ts, most specific first: a module
+// of core, ui or platform belongs to its folder there, a feature module to its sub-folder.
+const rooms = [
+  'src/platform/*',
+  'src/core/*',
+  'src/ui/*',
+  'src/features/*/*',
+  'src/features/*',
+  'src/i18n/*',
+  'src/testing',
+];
+
+// Modules that may reach past an index, and why.
+const indexExceptions = [
+  {
+    file: 'src/ui/navigation/mainStack/routes.tsx',
+    reason: 'names the map screen module itself, so that no index the first page loads carries a screen',
+  },
+  {
+    file: 'src/ui/navigation/mainStack/deferredScreens.ts',
+    reason:
+      'names each screen module itself: the indexes of their folders are on the first page, the screens not',
   },
 ];
 
@@ -91,11 +119,15 @@ module.exports = defineConfig([
       ],
     },
   },
-  // Imports run down the layers, and a feature area reaches another only through its index.
+  // Imports run down the layers, a feature area reaches another only through its index, and a
+  // folder is entered through its index.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: testFiles,
-    rules: { 'house/layers': ['error', { layers, featureAreas: 'src/features', compositionRoots }] },
+    rules: {
+      'house/layers': ['error', { layers, featureAreas: 'src/features', compositionRoots }],
+      'house/through-index': ['error', { rooms, exceptions: indexExceptions }],
+    },
   },
   {
     files: ['jest.setup.tsx', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'dev/**'],

@@ -242,7 +242,11 @@ const roomOf = (named, roomPatterns) => {
 const throughIndex = {
   meta: {
     type: 'problem',
-    docs: { description: 'From outside a folder, import its index, not a module inside it.' },
+    docs: {
+      description:
+        'From outside a folder, import its index, not a module inside it. An exception names the ' +
+        'file (and, if not all of its imports, the import) with its reason.',
+    },
     schema: [
       {
         type: 'object',
@@ -257,7 +261,7 @@ const throughIndex = {
                 import: { type: 'string' },
                 reason: { type: 'string', minLength: 1 },
               },
-              required: ['file', 'import', 'reason'],
+              required: ['file', 'reason'],
               additionalProperties: false,
             },
           },
@@ -267,7 +271,7 @@ const throughIndex = {
       },
     ],
     messages: {
-      pastIndex: "'{{specifier}}' reaches past the index of {{room}}: import '{{entry}}'.",
+      pastIndex: "'{{specifier}}' reaches past the index of {{folder}}: import '{{entry}}'.",
       noIndex: "'{{specifier}}' reaches into {{room}}, which has no index.ts to import.",
     },
   },
@@ -283,7 +287,11 @@ const throughIndex = {
       if (!resolved) return;
       const room = roomOf(resolved, rooms);
       if (!room || room === ownRoom || isIndex(resolved)) return;
-      if (exceptions.some((exception) => exception.file === file && exception.import === specifier)) return;
+      const excepted = exceptions.some(
+        (exception) =>
+          exception.file === file && (exception.import === undefined || exception.import === specifier),
+      );
+      if (excepted) return;
       // The nearest folder above the module, inside the room, that has an index.
       let folder = path.posix.dirname(resolved);
       while (within(folder, room) && !tree.hasIndex(folder)) {
@@ -301,7 +309,7 @@ const throughIndex = {
         messageId: 'pastIndex',
         data: {
           specifier,
-          room,
+          folder,
           entry: entry.startsWith('.') || entry.startsWith('@') ? entry : `./${entry}`,
         },
       });

@@ -1,8 +1,8 @@
 import { legacy_createStore as createStore, type Action } from 'redux';
 
 // Not the state folder's index: importing that makes the app's own store.
-import { createAppStore, type AppStore } from '@/core/state/createAppStore';
-import { rootReducer } from '@/core/state/rootReducer';
+import { createAppStore, type AppStore } from '@/core/state/store/createAppStore';
+import { rootReducer } from '@/core/state/store/rootReducer';
 
 export interface TestStore extends AppStore {
   /** What was dispatched from outside the store, in order; the effect streams' own actions are not in it. */

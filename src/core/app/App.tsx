@@ -13,7 +13,7 @@ import { ModalProvider } from '@/ui/modal';
 import { errorHandler, trackError } from '@/core/common/analytics';
 import { i18n } from '@/core/common/i18n';
 import { buildConstants } from '@/core/config';
-import { persistor, store } from '@/core/state';
+import { persistor, store } from '@/core/state/store';
 import { AppRoot } from './AppRoot';
 import { configurePlatform } from './configurePlatform';
 import { SignInProvider } from './SignInProvider';

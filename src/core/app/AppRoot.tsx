@@ -4,17 +4,18 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import {
-  GeneralCustomFieldsFullScreen,
-  MarketingConsentScreenFullScreen,
-  OnboardingFullScreen,
-  UpdateAppFullScreen,
-} from '@/features/account';
+// Each overlay from its own folder: the account area's index serves the other areas, and its
+// forms have no place on the first page.
+import { UpdateAppFullScreen } from '@/features/account/appUpdate';
+import { GeneralCustomFieldsFullScreen } from '@/features/account/customFields';
+import { MarketingConsentScreenFullScreen } from '@/features/account/marketingConsent';
+import { OnboardingFullScreen } from '@/features/account/onboarding';
 import { RenderCrashProbe } from '@/features/devtools';
 import { useInitStripe } from '@/features/payments';
-// Not the navigation index: it carries the screen scaffolds, which the first page does not need.
-import { MainStack } from '@/ui/navigation/MainStack';
-import { navigationRef } from '@/ui/navigation/NavigationService';
+// The main stack has a folder of its own: its route table imports the screens, which import the
+// navigation index.
+import { MainStack } from '@/ui/navigation/mainStack';
+import { navigationRef } from '@/ui/navigation';
 import { useAppFonts } from '@/ui/theme';
 import { trackPageView } from '@/core/common/analytics';
 import { AppConfig, isDev } from '@/core/config';
@@ -23,7 +24,7 @@ import { documentTitleFormatter } from './documentTitle';
 import { createPageViewRecorder } from './pageViews';
 import { StartupLoadingScreen } from './StartupLoadingScreen';
 import { useInitializeData } from './useInitializeData';
-import { useWindowDimensions, WindowDimensionsProvider } from '@/ui/components/WindowDimensionsProvider';
+import { useWindowDimensions, WindowDimensionsProvider } from '@/ui/components';
 
 const MainView = () => {
   const { handleDimensionChange } = useWindowDimensions();

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { defer, switchMap, takeUntil, tap } from 'rxjs';
 
-import { useOnboarding } from '@/features/account/onboarding/useOnboarding';
+import { useOnboarding } from '@/features/account/onboarding';
 import { useModalContext } from '@/ui/modal';
 import { configure } from '@/core/backend';
 import { initAnalytics } from '@/core/common/analytics';

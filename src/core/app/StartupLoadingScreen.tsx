@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Indicator } from '@/ui/components/Indicator';
+import { Indicator } from '@/ui/components';
 import { theme } from '@/ui/theme';
 
 export const StartupLoadingScreen = () => (

@@ -1,7 +1,8 @@
 export { App, AppErrorBoundary } from './App';
 export { AppRoot } from './AppRoot';
-export { SignInContext, SignInProvider } from './SignInProvider';
-export type { SignInContextValue, SignInFormHandle, SignInValues } from './SignInProvider';
+export { SignInContext } from '../state/auth';
+export { SignInProvider } from './SignInProvider';
+export type { SignInContextValue, SignInFormHandle, SignInValues } from '../state/auth';
 export { StartupLoadingScreen } from './StartupLoadingScreen';
 export { useInitializeData } from './useInitializeData';
 export {

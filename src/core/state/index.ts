@@ -2,6 +2,6 @@ export * from './actions';
 export * from './app';
 export * from './auth';
 export * from './entities';
-export * from './store';
+export type { AppDispatch, AppEpic, AppStore, RootState } from './store';
 export * from './selectors';
 export * from './customFields';

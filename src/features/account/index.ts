@@ -1,12 +1,12 @@
-export { UpdateAppFullScreen } from './appUpdate/UpdateAppFullScreen';
-export { GeneralCustomFieldsFullScreen } from './customFields/GeneralCustomFieldsFullScreen';
-export { MarketingConsentScreenFullScreen } from './marketingConsent/MarketingConsentScreenFullScreen';
-export { OnboardingFullScreen } from './onboarding/OnboardingFullScreen';
-export { useOnboarding } from './onboarding/useOnboarding';
-export { PersonalDetailsEditScreensEnums } from './personalDetails/PersonalDetailsEditScreensEnums';
-export { AddressForm } from './personalDetails/AddressForm';
+export { UpdateAppFullScreen } from './appUpdate';
+export { GeneralCustomFieldsFullScreen } from './customFields';
+export { MarketingConsentScreenFullScreen } from './marketingConsent';
+export { OnboardingFullScreen } from './onboarding';
+export { useOnboarding } from './onboarding';
+export { PersonalDetailsEditScreensEnums } from './personalDetails';
+export { AddressForm } from './personalDetails';
 export {
   PersonalDetailsBillingAddressSection,
   PersonalDetailsPreviewCustomFieldsBillingSection,
-} from './personalDetails/PersonalDetailsSections';
-export { CustomFieldsForm } from './customFields/CustomFieldsForm';
+} from './personalDetails';
+export { CustomFieldsForm } from './customFieldsForm';

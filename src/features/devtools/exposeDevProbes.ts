@@ -1,6 +1,6 @@
 import { getTrackingSink } from '@/platform/analytics';
 import type { RecordingSink } from '@/platform/analytics';
-import { navigate, navigationRef } from '@/ui/navigation/NavigationService';
+import { navigate, navigationRef } from '@/ui/navigation';
 
 /** Developer builds: lets browser tests read what the app recorded, and move between routes. */
 export const exposeDevProbes = (): void => {

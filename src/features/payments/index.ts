@@ -1,2 +1,1 @@
-export { useInitStripe } from './stripe/useInitStripe';
-export { useStripePaymentMethod } from './stripe/useStripePaymentMethod';
+export { useInitStripe, useStripePaymentMethod } from './stripe';

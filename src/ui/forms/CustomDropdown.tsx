@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
-import { Indicator } from '@/ui/components/Indicator';
+import { Indicator } from '@/ui/components';
 import { FontIcon, Fonts, FontStyles, theme } from '@/ui/theme';
 import { between, useFloatingLabel } from './floatingLabel';
 

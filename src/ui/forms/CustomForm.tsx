@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { Schema } from 'yup';
 
-import { Button } from '@/ui/components/Button';
+import { Button } from '@/ui/components';
 
 export type FormSubmitHandler<V> = (values: V, actions: FormikHelpers<V>) => void | Promise<unknown>;
 

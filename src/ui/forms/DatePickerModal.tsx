@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/ui/components/Button';
+import { Button } from '@/ui/components';
 import { FontIcon, FontStyles, theme } from '@/ui/theme';
 import {
   addMonths,

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Button } from '@/ui/components/Button';
-import { Checkbox } from '@/ui/components/Checkbox';
-import type { CheckboxProps } from '@/ui/components/Checkbox';
+import { Button } from '@/ui/components';
+import { Checkbox } from '@/ui/components/controls';
+import type { CheckboxProps } from '@/ui/components/controls';
 import { CustomDropdown } from './CustomDropdown';
 import type { CustomDropdownProps, DropdownItem } from './CustomDropdown';
 import { CustomTextInput } from './CustomTextInput';

@@ -3,7 +3,7 @@ import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { SignInContext } from '@/core/state';
 import { AppConfig } from '@/core/config';
-import { useUnmount } from '@/core/common/hooks/useUnmount';
+import { useUnmount } from '@/core/common/hooks';
 
 // The unmount stream, unlike an effect's clean-up, does not fire for StrictMode's rehearsal.
 function usePersistUserFormEmail(): void {

@@ -4,7 +4,7 @@ import type { Action } from 'redux';
 import { from, take, takeUntil, tap } from 'rxjs';
 import type { Observable, ObservableInput } from 'rxjs';
 
-import { useUnmount } from '@/core/common/hooks/useUnmount';
+import { useUnmount } from '@/core/common/hooks';
 import { i18n } from '@/core/common/i18n';
 import { useModalContext } from '@/ui/modal';
 

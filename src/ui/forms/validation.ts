@@ -1,8 +1,11 @@
 import { string } from 'yup';
 
 import { i18n } from '@/core/common/i18n';
-import type { Translator } from '@/core/common/validators';
-import { createCognitoPasswordValidator, strictValidationConfig } from '@/core/common/validators';
+import {
+  createCognitoPasswordValidator,
+  strictValidationConfig,
+  type Translator,
+} from '@/core/common/validators/forms';
 
 /** Looks keys up when a value is checked, so a language switch shows in the next message. */
 export const formTranslator: Translator = (key, options) => i18n.t(key, options);

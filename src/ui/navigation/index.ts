@@ -1,3 +1,5 @@
+// The navigation kit. The main stack with the route table lives in ./mainStack (only the app shell
+// mounts it), the screen scaffolds, the in-screen header and the refresh hooks in ./scaffolds.
 export { createDrawerStackNavigator } from './createDrawerStackNavigator';
 export type { DrawerStackTypeBag } from './createDrawerStackNavigator';
 export { DrawerMenuItem } from './DrawerMenuItem';
@@ -7,13 +9,7 @@ export { HeaderLeft } from './HeaderLeft';
 export type { HeaderLeftProps } from './HeaderLeft';
 export { LeftDrawer } from './LeftDrawer';
 export type { LeftDrawerProps } from './LeftDrawer';
-export { MainStack } from './MainStack';
-export { NavigationHeader, navigationHeaderHeight } from './NavigationHeader';
-export type { NavigationHeaderProps } from './NavigationHeader';
 export { NavigationService, navigate, navigationRef } from './NavigationService';
-export { PlaceholderScreen } from './PlaceholderScreen';
-export { useChargingKeyRefresh, useUserRefresh } from './refreshHooks';
-export type { Refresh } from './refreshHooks';
 export type { MainRouteName, MainStackParamList, MainStackScreenProps } from './routeParams';
+export { useAfterTransitions } from './transitions';
 export { useNavigationHelper } from './useNavigationHelper';
-export * from './scaffolds';

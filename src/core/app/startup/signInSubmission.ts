@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { navigate } from '@/ui/navigation/NavigationService';
+import { navigate } from '@/ui/navigation';
 import type { NotificationOptions } from '@/ui/modal';
 import { CognitoErrorCode, forgotPassword, signIn as cognitoSignIn } from '@/core/backend';
 import { AUTH_ORIGIN, getEventTracker } from '@/core/common/analytics';

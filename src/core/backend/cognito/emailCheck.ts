@@ -1,5 +1,5 @@
 // The pattern alone: the validators' index carries the form rules and their schema library.
-import { emailRegex } from '@/core/common/validators/patterns';
+import { emailRegex } from '@/core/common/validators';
 
 // These give catalogue keys rather than texts: the sign-up check throws them, nobody shows them.
 

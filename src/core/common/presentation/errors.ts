@@ -1,5 +1,5 @@
 import { showAlert } from '@/platform/alert';
-import { CognitoErrorCode } from '@/core/backend/cognito/CognitoErrorCode';
+import { CognitoErrorCode } from '@/core/backend/cognito';
 import { trackError } from '../analytics';
 import { hasText, t } from './translate';
 import type { CognitoErrorLike } from './types';

@@ -31,3 +31,5 @@ export type {
   OpeningPeriod,
   PaymentAccountWithBalance,
 } from './types';
+export { hasText } from './translate';
+export { t } from './translate';

@@ -1,21 +1,5 @@
-// Plain validators and card formatters live in ./plain: they have their own
-// createCognitoPasswordValidator, with catalogue keys of the `Error` namespace.
-export {
-  cardNumberPattern,
-  cvcPattern,
-  emailRegex,
-  expirePattern,
-  lowercaseLettersRegex,
-  numbersRegex,
-  specialCharacters,
-  specialCharactersRegex,
-  uppercaseLettersRegex,
-  validCharactersRegex,
-} from './patterns';
-export {
-  basicValidationConfig,
-  DEFAULT_MAXIMUM_PASSWORD_LENGTH,
-  strictValidationConfig,
-  type PasswordPolicy,
-} from './passwordPolicy';
-export { createCognitoPasswordValidator, referenceIdValidation, type Translator } from './formRules';
+// Beyond this folder only the e-mail pattern is used, by the identity layer on the first page. The
+// password policy and the form rules (built on yup) live in ./forms; plain validators and card
+// formatters in ./plain, with their own createCognitoPasswordValidator and catalogue keys of the
+// `Error` namespace.
+export { emailRegex } from './patterns';

@@ -9,7 +9,9 @@ import {
   CustomerKeyOrderSchema,
   PaymentAccountSchema,
 } from '../entities';
-import type { AppChargingKey, CustomerKeyOrder, DetailedChargingKey, PaymentAccount } from './types';
+import type { AppChargingKey } from '@/core/backend/services/charging';
+import type { CustomerKeyOrder, PaymentAccount } from '@/core/backend/services/account';
+import type { DetailedChargingKey } from './types';
 
 const { RFID, VIRTUAL } = AppChargingKeyModel.ChargingKeyTypeEnum;
 

@@ -6,7 +6,7 @@ import {
   DebtSummarySchema,
   SessionDebtSchema,
 } from '../entities';
-import type { DebtSummary, SessionDebt } from './types';
+import type { DebtSummary, SessionDebt } from '@/core/backend/services/account';
 
 export const selectSessionDebt = createAllEntitiesSelector<SessionDebt>(SessionDebtSchema);
 

@@ -18,13 +18,8 @@ import {
   PaymentAccountSchema,
 } from '../entities';
 import { toPaymentMethodType, type PaymentMethodType } from './paymentMethodType';
-import type {
-  BillingCurrencies,
-  CurrencyOption,
-  EnabledPaymentMethods,
-  OrganizationAcceptedPaymentMethods,
-  PaymentAccount,
-} from './types';
+import type { BillingCurrencies, CurrencyOption, EnabledPaymentMethods } from './types';
+import type { OrganizationAcceptedPaymentMethods, PaymentAccount } from '@/core/backend/services/account';
 
 const selectAcceptedPaymentMethodsRecord =
   createSingleEntitySelector<OrganizationAcceptedPaymentMethods>(AcceptedPaymentMethodSchema);

@@ -13,12 +13,12 @@ import {
 } from '../entities';
 import type {
   LocalProduct,
-  OngoingChargingSession,
   PublicOrganization,
-  ShoppingCartItem,
   SubscriptionResponse,
   SubscriptionTemplateResponse,
-} from './types';
+} from '@/core/backend/services/account';
+import type { OngoingChargingSession } from '@/core/backend/services/charging';
+import type { ShoppingCartItem } from './types';
 
 /** The ongoing sessions as the last answer of the polling stream left them. */
 export const selectOngoingSessions = createAllEntitiesSelector<OngoingChargingSession>(ChargingSessionSchema);

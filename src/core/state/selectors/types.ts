@@ -8,8 +8,8 @@ import type {
   SessionDebt,
   SubscriptionResponse,
   SubscriptionTemplateResponse,
-} from '@/core/backend/services/account/types';
-import type { AppChargingKey, OngoingChargingSession } from '@/core/backend/services/charging/types';
+} from '@/core/backend/services/account';
+import type { AppChargingKey, OngoingChargingSession } from '@/core/backend/services/charging';
 
 export type {
   AppChargingKey,

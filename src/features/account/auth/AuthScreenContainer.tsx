@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DEFAULT_BOTTOM_INSET } from '@/ui/components/insets';
+import { DEFAULT_BOTTOM_INSET } from '@/ui/components';
 import { theme } from '@/ui/theme';
 
 /** Share of the window height above the title block. */

@@ -9,7 +9,7 @@ import { getLocalizedCognitoError } from '@/core/common/presentation';
 import type { CognitoErrorLike } from '@/core/common/presentation';
 import { AppConfig } from '@/core/config';
 import { useModalContext } from '@/ui/modal';
-import type { MainStackParamList } from '@/ui/navigation/routeParams';
+import type { MainStackParamList } from '@/ui/navigation';
 import type { ResetPasswordFormValues, SetNewPasswordFormValues } from './validation';
 
 const FORGOT_PASSWORD_NOTIFIED: readonly string[] = [

@@ -5,7 +5,7 @@ import {
   isStrictCognitoPassword,
   requiredEmailValidation,
   stringFieldRequired,
-} from '@/ui/forms/validation';
+} from '@/ui/forms';
 
 export interface SignInFormValues {
   email: string;

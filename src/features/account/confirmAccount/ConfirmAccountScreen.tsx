@@ -3,12 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { object } from 'yup';
 
-import { Button } from '@/ui/components/Button';
-import { ContentTitle } from '@/ui/components/ContentTitle';
-import { CustomTextInputField, FormSubmitFlatButton } from '@/ui/forms/fields';
-import { stringFieldRequired } from '@/ui/forms/validation';
+import { Button } from '@/ui/components';
+import { ContentTitle } from '@/ui/components/screenParts';
+import { CustomTextInputField, FormSubmitFlatButton, stringFieldRequired } from '@/ui/forms';
 import type { MainStackScreenProps } from '@/ui/navigation';
-import { AuthScreenContainer } from '../auth/AuthScreenContainer';
+import { AuthScreenContainer } from '../auth';
 import { useConfirmAccount } from './useConfirmAccount';
 import type { ConfirmAccountFormValues } from './useConfirmAccount';
 

@@ -5,10 +5,11 @@ import { useSelector } from 'react-redux';
 
 import { getEventTracker } from '@/core/common/analytics';
 import { selectCustomFieldsSchema } from '@/core/state';
-import { Button, ContentTitle } from '@/ui/components';
+import { Button } from '@/ui/components';
+import { ContentTitle } from '@/ui/components/screenParts';
 import { useTranslation } from 'react-i18next';
 import { theme } from '@/ui/theme';
-import { CustomFieldsForm } from './CustomFieldsForm';
+import { CustomFieldsForm } from '../customFieldsForm';
 
 export interface GeneralCustomFieldsScreenProps {
   onError: (error: unknown) => void;

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { MainStackScreenProps } from '@/ui/navigation';
-import { useUserRefresh } from '@/ui/navigation';
-import { AnimatedHeaderScreenScrollView } from '@/ui/navigation/scaffolds';
+import { useUserRefresh, AnimatedHeaderScreenScrollView } from '@/ui/navigation/scaffolds';
 import { CommunicationPreferencesForm } from './CommunicationPreferencesForm';
 
 export const CommunicationPreferencesScreen = ({

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ContentTitle } from '@/ui/components';
+import { ContentTitle } from '@/ui/components/screenParts';
 import { theme } from '@/ui/theme';
 import { CommunicationPreferencesForm } from './CommunicationPreferencesForm';
 

@@ -12,8 +12,9 @@ import {
   selectPrepaidPaymentAccount,
   selectSubscriptionTemplates,
 } from '@/core/state';
-import { Indicator, ListItem, LoadingView } from '@/ui/components';
-import { ScreenScrollView } from '@/ui/navigation';
+import { Indicator, ListItem } from '@/ui/components';
+import { LoadingView } from '@/ui/components/screenParts';
+import { ScreenScrollView } from '@/ui/navigation/scaffolds';
 import type { MainRouteName, MainStackScreenProps } from '@/ui/navigation';
 import { FontIcon, FontStyles, theme } from '@/ui/theme';
 import type { IconName } from '@/ui/theme';

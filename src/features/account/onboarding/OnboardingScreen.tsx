@@ -5,8 +5,9 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { Button, StepIndicator } from '@/ui/components';
-import { NavigationService } from '@/ui/navigation/NavigationService';
+import { Button } from '@/ui/components';
+import { StepIndicator } from '@/ui/components/payment';
+import { NavigationService } from '@/ui/navigation';
 import { FontIcon, FontStyles, theme } from '@/ui/theme';
 import { getEventTracker, trackPageView } from '@/core/common/analytics';
 import { selectHasSubscriptionTemplates, selectPaymentAccounts } from '@/core/state';

@@ -4,11 +4,11 @@ import { useSelector } from 'react-redux';
 
 import { selectHasBillingPaymentAccount } from '@/core/state';
 import type { CustomFieldsSchema } from '@/core/state';
-import { DeleteActionModal } from '@/ui/components';
-import { NavigationHeader, ScreenScrollView } from '@/ui/navigation';
+import { DeleteActionModal } from '@/ui/components/modalBodies';
+import { NavigationHeader, ScreenScrollView } from '@/ui/navigation/scaffolds';
 import type { MainStackScreenProps } from '@/ui/navigation';
 import { theme } from '@/ui/theme';
-import { CustomFieldsForm } from '../customFields/CustomFieldsForm';
+import { CustomFieldsForm } from '../customFieldsForm';
 import { BillingAddressForm } from './BillingAddressForm';
 import { DeliveryAddressForm } from './DeliveryAddressForm';
 import { NameForm } from './NameForm';

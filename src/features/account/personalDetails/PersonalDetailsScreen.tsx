@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import { selectUser } from '@/core/state';
-import { AnimatedHeaderContainer, useUserRefresh } from '@/ui/navigation';
+import { AnimatedHeaderContainer, useUserRefresh } from '@/ui/navigation/scaffolds';
 import type { MainStackScreenProps } from '@/ui/navigation';
 import {
   PersonalDetailsBillingAddressSection,

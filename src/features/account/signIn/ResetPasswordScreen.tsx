@@ -5,12 +5,10 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { SignInContext } from '@/core/state';
 import { AppConfig } from '@/core/config';
-import { ContentTitle } from '@/ui/components/ContentTitle';
-import { CustomTextInputField, FormSubmitFlatButton } from '@/ui/forms/fields';
-import { AuthScreenContainer } from '../auth/AuthScreenContainer';
-import { useAuthHelper } from '../auth/useAuthHelper';
-import { resetPasswordValidation } from '../auth/validation';
-import type { ResetPasswordFormValues } from '../auth/validation';
+import { ContentTitle } from '@/ui/components/screenParts';
+import { CustomTextInputField, FormSubmitFlatButton } from '@/ui/forms';
+import { AuthScreenContainer, useAuthHelper, resetPasswordValidation } from '../auth';
+import type { ResetPasswordFormValues } from '../auth';
 
 export const ResetPasswordScreen = () => {
   const { t } = useTranslation();

@@ -4,13 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet } from 'react-native';
 import type { TextInput } from 'react-native';
 
-import { ContentTitle } from '@/ui/components/ContentTitle';
-import { CustomTextInputField, FormSubmitFlatButton } from '@/ui/forms/fields';
+import { ContentTitle } from '@/ui/components/screenParts';
+import { CustomTextInputField, FormSubmitFlatButton } from '@/ui/forms';
 import type { MainStackScreenProps } from '@/ui/navigation';
-import { AuthScreenContainer } from '../auth/AuthScreenContainer';
-import { useAuthHelper } from '../auth/useAuthHelper';
-import { setNewPasswordValidation } from '../auth/validation';
-import type { SetNewPasswordFormValues } from '../auth/validation';
+import { AuthScreenContainer, useAuthHelper, setNewPasswordValidation } from '../auth';
+import type { SetNewPasswordFormValues } from '../auth';
 
 const initialValues: SetNewPasswordFormValues = {
   confirmationCode: '',

@@ -8,15 +8,18 @@ import { useSelector } from 'react-redux';
 
 import { isDev } from '@/core/config';
 import { selectIsAuthenticating, SignInContext } from '@/core/state';
-import { Button } from '@/ui/components/Button';
-import { ContentTitle } from '@/ui/components/ContentTitle';
-import { LinkText } from '@/ui/components/LinkText';
-import { CustomDropdownField, CustomTextInputField, FormSubmitFlatButton } from '@/ui/forms/fields';
-import { persistUserFormEmail } from '@/ui/forms/persistUserFormEmail';
+import { Button } from '@/ui/components';
+import { ContentTitle } from '@/ui/components/screenParts';
+import { LinkText } from '@/ui/components/controls';
+import {
+  CustomDropdownField,
+  CustomTextInputField,
+  FormSubmitFlatButton,
+  persistUserFormEmail,
+} from '@/ui/forms';
 import type { MainStackScreenProps } from '@/ui/navigation';
-import { AuthScreenContainer } from '../auth/AuthScreenContainer';
-import { signInValidation } from '../auth/validation';
-import type { SignInFormValues } from '../auth/validation';
+import { AuthScreenContainer, signInValidation } from '../auth';
+import type { SignInFormValues } from '../auth';
 import { useContainerAppOrganizations, type OrganizationItem } from './useContainerAppOrganizations';
 
 interface SignInFieldsProps {

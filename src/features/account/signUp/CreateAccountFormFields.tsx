@@ -4,21 +4,21 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useContainerAppOrganizations } from '../signIn/useContainerAppOrganizations';
+import { useContainerAppOrganizations } from '../signIn';
 import { useInputFocusManager } from '@/core/common/hooks';
 import { handleLinkOpenError } from '@/core/common/presentation';
 import { AppConfig } from '@/core/config';
 import { selectRemoteConfig } from '@/core/state';
 import { openWebLink } from '@/platform/links';
-import { Button } from '@/ui/components/Button';
-import { LinkText } from '@/ui/components/LinkText';
+import { Button } from '@/ui/components';
+import { LinkText } from '@/ui/components/controls';
 import {
   CheckBoxField,
   CustomDropdownField,
   CustomTextInputField,
   FormSubmitFlatButton,
-} from '@/ui/forms/fields';
-import { persistUserFormEmail } from '@/ui/forms/persistUserFormEmail';
+  persistUserFormEmail,
+} from '@/ui/forms';
 import { FontStyles, theme } from '@/ui/theme';
 import type { CreateAccountFormValues } from './createAccountValidation';
 

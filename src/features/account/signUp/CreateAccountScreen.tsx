@@ -3,9 +3,9 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { SignInContext } from '@/core/state';
 import { AppConfig } from '@/core/config';
-import { ContentTitle } from '@/ui/components/ContentTitle';
+import { ContentTitle } from '@/ui/components/screenParts';
 import type { MainStackScreenProps } from '@/ui/navigation';
-import { AuthScreenContainer } from '../auth/AuthScreenContainer';
+import { AuthScreenContainer } from '../auth';
 import { CreateAccountForm } from './CreateAccountForm';
 import type { CreateAccountFormValues } from './createAccountValidation';
 

@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useContainerAppOrganizations } from '../signIn/useContainerAppOrganizations';
-import { Button } from '@/ui/components/Button';
-import { ContentTitle } from '@/ui/components/ContentTitle';
-import { ListItem } from '@/ui/components/lists';
-import { CustomDropdown } from '@/ui/forms/CustomDropdown';
+import { useContainerAppOrganizations } from '../signIn';
+import { Button, ListItem } from '@/ui/components';
+import { ContentTitle } from '@/ui/components/screenParts';
+import { CustomDropdown } from '@/ui/forms';
 import type { MainStackScreenProps } from '@/ui/navigation';
-import { AuthScreenContainer } from '../auth/AuthScreenContainer';
+import { AuthScreenContainer } from '../auth';
 
 /** The organisation choice of a multi-organisation build, before the account is made. */
 export const SignUpScreen = ({ navigation }: MainStackScreenProps<'SignUp'>) => {

@@ -4,9 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/core/config';
-import { Button } from '@/ui/components/Button';
-import { DEFAULT_BOTTOM_INSET } from '@/ui/components/insets';
-import { LinkText } from '@/ui/components/LinkText';
+import { Button, DEFAULT_BOTTOM_INSET } from '@/ui/components';
+import { LinkText } from '@/ui/components/controls';
 import { Logo } from '@/ui/components/logo';
 import type { MainStackScreenProps } from '@/ui/navigation';
 import { FontStyles, theme } from '@/ui/theme';

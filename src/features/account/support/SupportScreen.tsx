@@ -5,8 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { handleLinkOpenError } from '@/core/common/presentation';
 import { selectRemoteConfig } from '@/core/state';
-import { Button } from '@/ui/components/Button';
-import { ListItem } from '@/ui/components/lists';
+import { Button, ListItem } from '@/ui/components';
 import type { MainStackScreenProps } from '@/ui/navigation';
 import { AnimatedHeaderScreenScrollView } from '@/ui/navigation/scaffolds';
 import { openLink } from '@/platform/links';

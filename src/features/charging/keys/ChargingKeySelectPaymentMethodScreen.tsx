@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/ui/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/navigation/scaffolds';
 
 // Stands in on its route until the screen is built.
 export const ChargingKeySelectPaymentMethodScreen = () => (

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import type { Connector } from '@/core/backend/services/charging/types';
+import type { Connector } from '@/core/common/values';
 import {
   getConnectorCategoryName,
   getConnectorStatusDescription,
@@ -12,9 +12,9 @@ import {
 } from '@/core/common/presentation';
 import { AppConfig } from '@/core/config';
 import { selectIsSignedIn } from '@/core/state/auth';
-import type { RootState } from '@/core/state/rootReducer';
+import type { RootState } from '@/core/state';
 import { ListItem } from '@/ui/components';
-import type { MainStackParamList } from '@/ui/navigation/routeParams';
+import type { MainStackParamList } from '@/ui/navigation';
 import { FontIcon, FontStyles, getConnectorStyle, theme } from '@/ui/theme';
 import type { IconName } from '@/ui/theme';
 import { selectOngoingSessions } from '../session';

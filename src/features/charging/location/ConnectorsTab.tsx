@@ -4,10 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { Connector } from '@/core/backend/services/charging/types';
+import type { Connector } from '@/core/common/values';
 import { useManualRefresh } from '@/core/common/hooks';
 import { isConnectorPriceUnknown } from '@/core/common/presentation';
-import { List, LoadingView } from '@/ui/components';
+import { List } from '@/ui/components/lists';
+import { LoadingView } from '@/ui/components/screenParts';
 import { useModalContext } from '@/ui/modal';
 import { useSharedScrollHandler } from '@/ui/navigation/scaffolds';
 import { FontStyles, theme } from '@/ui/theme';

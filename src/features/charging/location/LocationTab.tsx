@@ -8,7 +8,7 @@ import { FontIcon, theme } from '@/ui/theme';
 import { openMapApp } from '../mapState';
 import type { Direction } from '../placeSearch';
 import { directionLabel } from './directionLabel';
-import { InformationLabel } from '../locationDrawer/InformationLabel';
+import { InformationLabel } from '../locationDrawer';
 import { MapLocationPreview } from './MapLocationPreview';
 import { OpeningHoursTable } from './OpeningHoursTable';
 import type { HeaderAnimationOffset, LocationRecord } from './types';

@@ -3,11 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { useWindowDimensions } from '@/ui/components/WindowDimensionsProvider';
-import { Button } from '@/ui/components/Button';
-import { bottomInsetOrDefault } from '@/ui/components/insets';
+import { useWindowDimensions, Button, bottomInsetOrDefault } from '@/ui/components';
 import { theme } from '@/ui/theme';
-import { selectLocationDrawerPosition } from '../mapState/mapSelectors';
+import { selectLocationDrawerPosition } from '../mapState';
 import { CHOOSE_CHARGER_BUTTON_HEIGHT } from './heightRule';
 
 export interface ChooseChargerButtonProps {

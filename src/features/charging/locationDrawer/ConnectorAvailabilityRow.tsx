@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ConnectorsAvailability } from '@/core/backend/services/charging/types';
+import type { ConnectorsAvailability } from '@/core/backend/services/charging';
 import { getConnectorTypeIconName } from '@/core/common/presentation';
 import { FontIcon, FontStyles, theme } from '@/ui/theme';
 import type { IconName } from '@/ui/theme';

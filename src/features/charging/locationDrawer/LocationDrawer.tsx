@@ -2,16 +2,18 @@ import { useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { ChargingLocation } from '@/core/backend/services/charging/types';
+import type { ChargingLocation } from '@/core/backend/services/charging';
 import { useLoader, useUnmount } from '@/core/common/hooks';
-import type { AppDispatch } from '@/core/state/createAppStore';
-import { navigate } from '@/ui/navigation/NavigationService';
-import { useAfterTransitions } from '@/ui/navigation/transitions';
-import { readDevicePosition } from '../mapControls/useGetLocation';
-import { updateToggleLocationDrawer } from '../mapState/mapActions';
-import { selectLocationDrawerPosition, selectSelectedLocation } from '../mapState/mapSelectors';
-import { getDirection } from '../placeSearch/places';
-import type { Direction } from '../placeSearch/types';
+import type { AppDispatch } from '@/core/state';
+import { navigate, useAfterTransitions } from '@/ui/navigation';
+import { readDevicePosition } from '../mapControls';
+import {
+  updateToggleLocationDrawer,
+  selectLocationDrawerPosition,
+  selectSelectedLocation,
+} from '../mapState';
+import { getDirection } from '../placeSearch';
+import type { Direction } from '../placeSearch';
 import { LocationPreview } from './LocationPreview';
 
 export interface LocationDrawerProps {

@@ -4,22 +4,21 @@ import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useWindowDimensions } from '@/ui/components/WindowDimensionsProvider';
+import { useWindowDimensions } from '@/ui/components';
 import { getLocation } from '@/core/backend/services/charging';
 import type {
   ChargingLocation,
   ConnectorsAvailability,
   LocationWithConnectors,
-} from '@/core/backend/services/charging/types';
+} from '@/core/backend/services/charging';
 import { getEventTracker } from '@/core/common/analytics';
 import { useLoader, useUnmount } from '@/core/common/hooks';
 import { AppConfig } from '@/core/config';
 import { selectIsSignedIn } from '@/core/state/auth';
-import type { AppDispatch } from '@/core/state/createAppStore';
+import type { AppDispatch } from '@/core/state';
 import { LocationSchema, upsertWith } from '@/core/state/entities';
-import { selectSummaryStatuses } from '../mapState/mapSelectors';
-import { updateToggleLocationDrawer } from '../mapState/mapActions';
-import type { Direction } from '../placeSearch/types';
+import { selectSummaryStatuses, updateToggleLocationDrawer } from '../mapState';
+import type { Direction } from '../placeSearch';
 import { ConnectorAvailabilityRow } from './ConnectorAvailabilityRow';
 import { CHOOSE_CHARGER_BUTTON_HEIGHT, PREVIEW_LIST_TOP_PADDING, previewLayout } from './heightRule';
 import { LocationPreviewHeader } from './LocationPreviewHeader';

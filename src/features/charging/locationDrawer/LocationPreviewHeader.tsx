@@ -6,9 +6,8 @@ import { useSelector } from 'react-redux';
 import { getOpeningHoursStatus } from '@/core/common/presentation';
 import { FontIcon, FontStyles, theme } from '@/ui/theme';
 import { InformationLabel } from './InformationLabel';
-import { selectLocationDrawerTitle, selectSelectedLocation } from '../mapState/mapSelectors';
-import { openMapApp } from '../mapState/openMapApp';
-import type { Direction } from '../placeSearch/types';
+import { selectLocationDrawerTitle, selectSelectedLocation, openMapApp } from '../mapState';
+import type { Direction } from '../placeSearch';
 import { OpeningHoursText } from './OpeningHoursText';
 import { useToggleLocationDrawerContext } from './ToggleLocationDrawerContext';
 

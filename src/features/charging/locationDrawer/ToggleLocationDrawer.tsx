@@ -4,23 +4,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Store } from 'redux';
 
-import type { AppDispatch } from '@/core/state/createAppStore';
-import { nativeDriver } from '@/ui/components/nativeDriver';
+import type { AppDispatch } from '@/core/state';
+import { nativeDriver } from '@/ui/components';
 import { Shadows, theme } from '@/ui/theme';
-import { MapMenuButton } from '../mapControls/MapMenuButton';
+import { MapMenuButton } from '../mapControls';
 import {
   locationPreviewClosed,
   locationPreviewShown,
   updateToggleLocationDrawer,
-} from '../mapState/mapActions';
-import {
   searchAutocompleteVisible,
   selectLocationDrawerPosition,
   selectPendingCloseLocationPreview,
   selectPendingOpenLocationPreview,
   selectSelectedLocation,
   type WithMap,
-} from '../mapState/mapSelectors';
+} from '../mapState';
 import { ChooseChargerButton } from './ChooseChargerButton';
 import { LocationDrawer } from './LocationDrawer';
 import { ToggleLocationDrawerContext } from './ToggleLocationDrawerContext';

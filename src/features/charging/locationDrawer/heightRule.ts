@@ -1,4 +1,4 @@
-import { bottomInsetOrDefault } from '@/ui/components/insets';
+import { bottomInsetOrDefault } from '@/ui/components';
 
 /** Room kept free under the preview's rows for the choose-charger button. */
 export const CHOOSE_CHARGER_BUTTON_HEIGHT = 72;

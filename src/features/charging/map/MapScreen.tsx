@@ -2,17 +2,17 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useWindowDimensions } from '@/ui/components/WindowDimensionsProvider';
+import { useWindowDimensions } from '@/ui/components';
 import type { MainStackScreenProps } from '@/ui/navigation';
-import { MapControls } from '../mapControls/MapControls';
-import { ToggleLocationDrawer } from '../locationDrawer/ToggleLocationDrawer';
-import { OngoingSessionsBanner } from '../ongoing/OngoingSessionsBanner';
-import { SearchResult } from '../mapSearch/SearchResult';
+import { MapControls } from '../mapControls';
+import { ToggleLocationDrawer } from '../locationDrawer';
+import { OngoingSessionsBanner } from '../ongoing';
+import { SearchResult } from '../mapSearch';
 import { bottomPaddingFor } from './components/bottomPadding';
 import { Map } from './components/Map';
 import type { RegionHolder } from './components/types';
-import { searchAutocompleteVisible, selectLocationDrawerPosition } from '../mapState/mapSelectors';
-import type { Region } from '../mapState/types';
+import { searchAutocompleteVisible, selectLocationDrawerPosition } from '../mapState';
+import type { Region } from '../mapState';
 
 /** The first route: the map with, above it, the suggestions or the banner, the buttons and the drawer. */
 export const MapScreen = ({ route }: MainStackScreenProps<'Map'>) => {

@@ -4,13 +4,12 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getEventTracker } from '@/core/common/analytics';
-import type { AppDispatch } from '@/core/state/createAppStore';
-import { ListItem } from '@/ui/components/lists/ListItem';
+import type { AppDispatch } from '@/core/state';
+import { ListItem } from '@/ui/components';
 import { FontStyles, theme } from '@/ui/theme';
 import { useModalContext } from '@/ui/modal';
-import { showConnectorType } from '../mapState/mapActions';
-import { selectFilterSettings } from '../mapState/mapSelectors';
-import type { ConnectorFilterSettings } from '../mapState/types';
+import { showConnectorType, selectFilterSettings } from '../mapState';
+import type { ConnectorFilterSettings } from '../mapState';
 import { FILTER_SWITCHES, FILTER_TILES, filterEventOf, isCategoryOn } from './filterOptions';
 import { MapButton } from './MapButton';
 import { SwitchButton } from './SwitchButton';

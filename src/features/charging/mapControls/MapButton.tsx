@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Indicator } from '@/ui/components/Indicator';
+import { Indicator } from '@/ui/components';
 import { FontIcon, Shadows, theme } from '@/ui/theme';
 import type { IconName } from '@/ui/theme';
 

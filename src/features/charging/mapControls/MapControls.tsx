@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { from, takeUntil } from 'rxjs';
 
-import { useUnmount } from '@/core/common/hooks/useUnmount';
-import type { AppDispatch } from '@/core/state/createAppStore';
+import { useUnmount } from '@/core/common/hooks';
+import type { AppDispatch } from '@/core/state';
 import { selectOngoingSessions } from '@/core/state/selectors';
 import { useModalContext } from '@/ui/modal';
-import { setRegion } from '../mapState/mapActions';
-import { searchAutocompleteVisible } from '../mapState/mapSelectors';
+import { setRegion, searchAutocompleteVisible } from '../mapState';
 import { MapSearchButton } from '../mapSearch';
 import { CurrentLocationButton } from './CurrentLocationButton';
 import { currentLocationRegion } from './currentLocationRegion';

@@ -6,9 +6,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppConfig } from '@/core/config';
 import { selectIsRemoteConfigInitialized, toggleLeftDrawer } from '@/core/state/app';
 import { selectIsAuthenticating, selectIsSignedIn } from '@/core/state/auth';
-import type { AppDispatch } from '@/core/state/createAppStore';
+import type { AppDispatch } from '@/core/state';
 import { Shadows, theme } from '@/ui/theme';
-import { navigate } from '@/ui/navigation/NavigationService';
+import { navigate } from '@/ui/navigation';
 import { MapButton } from './MapButton';
 
 const SIZE = 56;

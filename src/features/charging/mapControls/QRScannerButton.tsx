@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { selectRemoteConfig } from '@/core/state/app';
 import { selectIsSignedIn } from '@/core/state/auth';
-import { navigate } from '@/ui/navigation/NavigationService';
+import { navigate } from '@/ui/navigation';
 import { MapButton } from './MapButton';
 
 /** Shown only where the remote configuration enables the scanner; signed out it leads to sign-in. */

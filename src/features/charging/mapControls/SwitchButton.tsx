@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { nativeDriver } from '@/ui/components/nativeDriver';
+import { nativeDriver } from '@/ui/components';
 import { theme } from '@/ui/theme';
 
 const TRANSITION_MS = 200;

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { nativeDriver } from '@/ui/components/nativeDriver';
+import { nativeDriver } from '@/ui/components';
 import { DEFAULT_ICON_SIZE, FontIcon, FontStyles, theme } from '@/ui/theme';
 import type { IconName } from '@/ui/theme';
 

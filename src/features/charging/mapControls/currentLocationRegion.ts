@@ -1,5 +1,5 @@
 import type { DevicePosition } from '@/platform/location';
-import type { Region } from '../mapState/types';
+import type { Region } from '../mapState';
 
 export const CURRENT_LOCATION_MAX_DELTA = 0.025;
 

@@ -1,12 +1,8 @@
 import { ConnectorCategory } from '@/core/common/enums';
-import type { ActionCreator } from '@/core/state/actions';
+import type { ActionCreator } from '@/core/state';
 import type { IconName } from '@/ui/theme';
-import {
-  showOnlyAccessibleWithApp,
-  showOnlyAvailableConnectors,
-  showOnlyQuickConnectors,
-} from '../mapState/mapActions';
-import type { ConnectorFilterSettings } from '../mapState/types';
+import { showOnlyAccessibleWithApp, showOnlyAvailableConnectors, showOnlyQuickConnectors } from '../mapState';
+import type { ConnectorFilterSettings } from '../mapState';
 
 type SwitchSetting = 'showOnlyQuickConnectors' | 'showOnlyAvailableConnectors' | 'showOnlyAccessibleWithApp';
 

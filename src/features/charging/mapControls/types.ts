@@ -1,4 +1,4 @@
-import type { Region } from '../mapState/types';
+import type { Region } from '../mapState';
 
 /** The map's last region, shared by the map and its controls outside the store. */
 export interface LastRegionHolder {

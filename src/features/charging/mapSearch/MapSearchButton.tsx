@@ -5,16 +5,17 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Subject, debounceTime } from 'rxjs';
 
 import { getEventTracker } from '@/core/common/analytics';
-import type { AppDispatch } from '@/core/state/createAppStore';
+import type { AppDispatch } from '@/core/state';
 import { selectOngoingSessions } from '@/core/state/selectors';
 import { FontStyles, theme } from '@/ui/theme';
-import { focusSearchBar, typeText } from '@/features/charging/mapState/mapActions';
 import {
+  focusSearchBar,
+  typeText,
   selectSearchError,
   selectSearching,
   selectSearchInputIsActive,
   selectText,
-} from '@/features/charging/mapState/mapSelectors';
+} from '@/features/charging/mapState';
 import { SlideButtonPanel } from './SlideButtonPanel';
 
 /** Typing asks for suggestions only after a pause this long. */

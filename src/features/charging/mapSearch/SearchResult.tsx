@@ -3,17 +3,18 @@ import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '@/core/state/createAppStore';
+import type { AppDispatch } from '@/core/state';
 import { selectOngoingSessions } from '@/core/state/selectors';
-import { ListItem } from '@/ui/components/lists/ListItem';
+import { ListItem } from '@/ui/components';
 import { FontStyles, theme } from '@/ui/theme';
 import {
   fetchRegion,
   focusSearchBar,
   updateToggleLocationDrawer,
-} from '@/features/charging/mapState/mapActions';
-import { selectAutocompleteResults, selectSearching } from '@/features/charging/mapState/mapSelectors';
-import type { PlacePrediction } from '../placeSearch/types';
+  selectAutocompleteResults,
+  selectSearching,
+} from '@/features/charging/mapState';
+import type { PlacePrediction } from '../placeSearch';
 
 /** The place suggestions over the whole map. */
 export const SearchResult = () => {

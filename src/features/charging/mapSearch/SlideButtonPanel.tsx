@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Indicator } from '@/ui/components/Indicator';
+import { Indicator } from '@/ui/components';
 import { FontIcon, Shadows, theme } from '@/ui/theme';
 import type { IconName } from '@/ui/theme';
 

@@ -1,5 +1,5 @@
 import { ConnectorStatusEnum } from '@/core/common/enums';
-import type { ConnectorsAvailability } from '@/core/backend/services/charging/types';
+import type { ConnectorsAvailability } from '@/core/backend/services/charging';
 import type { Connector } from '@/core/common/values';
 import type { ConnectorFilterSettings, ConnectorTypeFilter } from './types';
 

@@ -1,7 +1,7 @@
-import type { LocationsByCoordinatesResponse } from '@/core/backend/services/charging/types';
+import type { LocationsByCoordinatesResponse } from '@/core/backend/services/charging';
 import type { ConnectorCategory } from '@/core/common/enums';
-import { mapActionCreator } from '@/core/state/actions';
-import type { PlacePrediction } from '../placeSearch/types';
+import { mapActionCreator } from '@/core/state';
+import type { PlacePrediction } from '../placeSearch';
 import type { LocationDrawerState, Region, SelectedLocation } from './types';
 
 export type LocationSelectedPayload = Omit<SelectedLocation, 'externalSelectionCount'>;

@@ -23,11 +23,11 @@ import type {
   LocationFilters,
   LocationsByCoordinatesOptions,
   LocationsByCoordinatesResponse,
-} from '@/core/backend/services/charging/types';
+} from '@/core/backend/services/charging';
 import { AppConfig } from '@/core/config';
 import { selectIsSignedIn, type AuthState } from '@/core/state/auth';
-import { autocomplete, getRegion } from '../placeSearch/places';
-import type { PlacePrediction } from '../placeSearch/types';
+import { autocomplete, getRegion } from '../placeSearch';
+import type { PlacePrediction } from '../placeSearch';
 import { precisionFrom } from './geohash';
 import { cancelPolling, fetchAutocompleteResults, fetchLocations, fetchRegion, typeText } from './mapActions';
 import type { ConnectorFilterSettings, MapState, Region } from './types';

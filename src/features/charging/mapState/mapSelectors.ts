@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { ConnectorsAvailability, LocationWithConnectors } from '@/core/backend/services/charging/types';
+import type { ConnectorsAvailability, LocationWithConnectors } from '@/core/backend/services/charging';
 import type { Connector } from '@/core/common/values';
 import {
   createEntitySelector,

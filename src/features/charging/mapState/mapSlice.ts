@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 
 import { LocationsByCoordinatesRequestV1 } from '@/core/backend/api/models';
 import { AppConfig } from '@/core/config';
-import { SearchResultType } from '../placeSearch/types';
+import { SearchResultType } from '../placeSearch';
 import {
   cancelPolling,
   fetchAutocompleteResults,

@@ -1,9 +1,6 @@
 import type { ConnectorCategory } from '@/core/common/enums';
-import type {
-  ChargingLocation,
-  LocationsByCoordinatesResponse,
-} from '@/core/backend/services/charging/types';
-import type { PlacePrediction, SearchResultType } from '../placeSearch/types';
+import type { ChargingLocation, LocationsByCoordinatesResponse } from '@/core/backend/services/charging';
+import type { PlacePrediction, SearchResultType } from '../placeSearch';
 
 /** A map area in degrees: the centre and the full height and width. */
 export interface Region {

@@ -7,14 +7,15 @@ import { useDispatch, useSelector } from 'react-redux';
 import { defer, finalize, takeUntil } from 'rxjs';
 
 import { getLocation } from '@/core/backend/services/charging';
-import type { Connector, OngoingChargingSession } from '@/core/backend/services/charging/types';
-import { formatDuration } from '@/core/common/formatting/dates';
-import { useUnmount } from '@/core/common/hooks/useUnmount';
-import type { AppDispatch } from '@/core/state/createAppStore';
+import type { Connector } from '@/core/common/values';
+import type { OngoingChargingSession } from '@/core/backend/services/charging';
+import { formatDuration } from '@/core/common/formatting';
+import { useUnmount } from '@/core/common/hooks';
+import type { AppDispatch } from '@/core/state';
 import { LocationSchema, upsertWith } from '@/core/state/entities';
-import { Indicator } from '@/ui/components/Indicator';
-import { useModalContext } from '@/ui/modal/ModalContext';
-import type { MainStackParamList } from '@/ui/navigation/routeParams';
+import { Indicator } from '@/ui/components';
+import { useModalContext } from '@/ui/modal';
+import type { MainStackParamList } from '@/ui/navigation';
 import { FontIcon, FontStyles, theme } from '@/ui/theme';
 import { selectStoredSiteConnector } from './siteSelectors';
 

@@ -3,8 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { theme } from '@/ui/theme';
 import { searchAutocompleteVisible } from '../mapState';
-import { selectOngoingSessions, usePollOngoingSessions } from '../session';
-import { useCurrentTime } from '../session/useCurrentTime';
+import { selectOngoingSessions, usePollOngoingSessions, useCurrentTime } from '../session';
 import { OngoingSessionListItem } from './OngoingSessionListItem';
 import { OngoingSessionsCount } from './OngoingSessionsCount';
 

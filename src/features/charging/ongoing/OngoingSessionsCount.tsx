@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { MainStackParamList } from '@/ui/navigation/routeParams';
+import type { MainStackParamList } from '@/ui/navigation';
 import { FontIcon, FontStyles, theme } from '@/ui/theme';
 
 const colour = theme.ongoingSessionsBanner.color;

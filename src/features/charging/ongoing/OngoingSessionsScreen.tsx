@@ -3,13 +3,12 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { OngoingChargingSession } from '@/core/backend/services/charging/types';
-import { ListItemSeparator } from '@/ui/components/lists';
+import type { OngoingChargingSession } from '@/core/backend/services/charging';
+import { ListItemSeparator } from '@/ui/components';
 import { FontStyles, theme } from '@/ui/theme';
-import { useCurrentTime } from '../session/useCurrentTime';
+import { useCurrentTime, usePollOngoingSessions } from '../session';
 import { OngoingSessionListItem } from './OngoingSessionListItem';
-import { selectOngoingSessions } from '../session/sessionSelectors';
-import { usePollOngoingSessions } from '../session/usePollOngoingSessions';
+import { selectOngoingSessions } from '@/core/state/selectors';
 
 const keyOf = (session: OngoingChargingSession) => session.sessionId;
 

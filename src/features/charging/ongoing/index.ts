@@ -1,5 +1,2 @@
-export { BANNER_HEIGHT, OngoingSessionsBanner } from './OngoingSessionsBanner';
-export { OngoingSessionListItem } from './OngoingSessionListItem';
+export { OngoingSessionsBanner } from './OngoingSessionsBanner';
 export type { OngoingSessionListItemProps } from './OngoingSessionListItem';
-export { OngoingSessionsCount } from './OngoingSessionsCount';
-export { selectStoredSiteConnector } from './siteSelectors';

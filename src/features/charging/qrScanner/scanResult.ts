@@ -1,6 +1,6 @@
 import type { ChargingLocation, EvseLookupResult } from '@/core/backend';
 import { toLocationWithConnectors } from '@/core/common/values';
-import type { MainStackParamList } from '@/ui/navigation/routeParams';
+import type { MainStackParamList } from '@/ui/navigation';
 
 export type ScanRoute =
   | { name: 'Location'; params: MainStackParamList['Location'] }

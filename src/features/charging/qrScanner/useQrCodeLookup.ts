@@ -7,15 +7,15 @@ import { defer, takeUntil } from 'rxjs';
 
 import { getLocationByEvse, InvalidPathSegmentError } from '@/core/backend';
 import { getEventTracker } from '@/core/common/analytics';
-import { useUnmount } from '@/core/common/hooks/useUnmount';
+import { useUnmount } from '@/core/common/hooks';
 import { toLocationWithConnectors } from '@/core/common/values';
 import { AppConfig } from '@/core/config';
 import { LocationSchema, selectIsSignedIn, upsertWith } from '@/core/state';
-import type { AppDispatch } from '@/core/state/createAppStore';
+import type { AppDispatch } from '@/core/state';
 import type { QrCameraHandle } from '@/platform/camera';
 import type { MainStackScreenProps } from '@/ui/navigation';
-import { useModalContext } from '@/ui/modal/ModalContext';
-import { locationSelected } from '../mapState/mapActions';
+import { useModalContext } from '@/ui/modal';
+import { locationSelected } from '../mapState';
 import { readLookupResult, scanResultRoutes } from './scanResult';
 
 const SCAN_ERROR_MILLISECONDS = 2000;

@@ -9,7 +9,8 @@ export type {
   OngoingSessionsEpicDependencies,
   OngoingSessionsEpicState,
 } from './ongoingSessionsEpic';
-export { selectOngoingSessionById, selectOngoingSessions } from './sessionSelectors';
+export { selectOngoingSessionById } from './sessionSelectors';
+export { selectOngoingSessions } from '@/core/state/selectors';
 export { PENDING_SESSION_POLL_DELAY_MS, SESSION_POLL_DELAY_MS, getSessionPollDelay } from './pollIntervals';
 export { usePollOngoingSessions } from './usePollOngoingSessions';
 export { usePollSession } from './usePollSession';

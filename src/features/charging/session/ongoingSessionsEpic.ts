@@ -3,7 +3,7 @@ import type { Epic } from 'redux-observable';
 import { EMPTY, catchError, defer, filter, from, map, repeat, switchMap, type ObservableInput } from 'rxjs';
 
 import { getOngoingChargingSessions } from '@/core/backend/services/charging';
-import type { OngoingChargingSession } from '@/core/backend/services/charging/types';
+import type { OngoingChargingSession } from '@/core/backend/services/charging';
 import { selectIsSignedIn, type AuthState } from '@/core/state/auth';
 import { updateOngoingSessions } from '@/core/state/entities';
 import { startPollingOngoingSessions, stopPollingOngoingSessions } from './sessionActions';

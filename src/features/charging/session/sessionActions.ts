@@ -1,4 +1,4 @@
-import { sessionsActionCreator } from '@/core/state/actions';
+import { sessionsActionCreator } from '@/core/state';
 
 /** Starts reading the ongoing sessions, or restarts the reading at once. */
 export const startPollingOngoingSessions = sessionsActionCreator('START_POLLING');

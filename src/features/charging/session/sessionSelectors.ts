@@ -1,7 +1,7 @@
-import type { OngoingChargingSession } from '@/core/backend/services/charging/types';
+import type { OngoingChargingSession } from '@/core/backend/services/charging';
 import { ChargingSessionSchema, createRawDataSelector, type WithEntities } from '@/core/state/entities';
 
-export { selectOngoingSessions } from '@/core/state/selectors/shopSelectors';
+export { selectOngoingSessions } from '@/core/state/selectors';
 
 const selectSessionTable = createRawDataSelector(ChargingSessionSchema);
 

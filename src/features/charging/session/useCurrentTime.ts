@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { timer } from 'rxjs';
 
-import { DEFAULT_TIMER_PERIOD_MS } from '@/core/common/hooks/useTimer';
+import { DEFAULT_TIMER_PERIOD_MS } from '@/core/common/hooks';
 
 /**
  * The time now, taken again every `period` ms while `active`, so that a clock re-renders with

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '@/core/state/createAppStore';
+import type { AppDispatch } from '@/core/state';
 import { startPollingOngoingSessions, stopPollingOngoingSessions } from './sessionActions';
 
 /** Keeps the ongoing sessions current while the calling screen is focused. */

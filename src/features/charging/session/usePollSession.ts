@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { takeWhile } from 'rxjs';
 
 import { pollSession } from '@/core/backend/services/charging';
-import type { OngoingChargingSession } from '@/core/backend/services/charging/types';
-import { isSessionEnded } from '@/core/common/formatting/sessions';
-import { silentlyReportUnexpectedError } from '@/core/common/presentation/errors';
+import type { OngoingChargingSession } from '@/core/backend/services/charging';
+import { isSessionEnded } from '@/core/common/formatting';
+import { silentlyReportUnexpectedError } from '@/core/common/presentation';
 import { SESSION_POLL_DELAY_MS } from './pollIntervals';
 
 export interface PollSessionOptions {

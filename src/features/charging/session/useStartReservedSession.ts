@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 import { takeUntil } from 'rxjs';
 
 import { startReservedSession as startReservedSessionRequest } from '@/core/backend/services/charging';
-import { useUnmount } from '@/core/common/hooks/useUnmount';
-import { translateErrorWithFallback } from '@/core/common/presentation/errors';
-import { useModalContext } from '@/ui/modal/ModalContext';
+import { useUnmount } from '@/core/common/hooks';
+import { translateErrorWithFallback } from '@/core/common/presentation';
+import { useModalContext } from '@/ui/modal';
 
 export interface StartReservedSessionControl {
   startReservedSession: (sessionId: string) => void;

@@ -3,11 +3,11 @@ import { useCallback, useState } from 'react';
 import { takeUntil } from 'rxjs';
 
 import { startSession as startSessionRequest } from '@/core/backend/services/charging';
-import type { StartSessionParams } from '@/core/backend/services/charging/types';
-import { useUnmount } from '@/core/common/hooks/useUnmount';
-import { translateErrorWithFallback } from '@/core/common/presentation/errors';
-import { useModalContext } from '@/ui/modal/ModalContext';
-import type { MainStackParamList } from '@/ui/navigation/routeParams';
+import type { StartSessionParams } from '@/core/backend/services/charging';
+import { useUnmount } from '@/core/common/hooks';
+import { translateErrorWithFallback } from '@/core/common/presentation';
+import { useModalContext } from '@/ui/modal';
+import type { MainStackParamList } from '@/ui/navigation';
 
 export interface StartSessionOptions extends StartSessionParams {
   /** Title of the session screen. */

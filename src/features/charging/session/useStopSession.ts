@@ -3,9 +3,9 @@ import { useCallback, useState } from 'react';
 import { defer, takeUntil } from 'rxjs';
 
 import { stopSession as stopSessionRequest } from '@/core/backend/services/charging';
-import { useUnmount } from '@/core/common/hooks/useUnmount';
-import { translateErrorWithFallback } from '@/core/common/presentation/errors';
-import { useModalContext } from '@/ui/modal/ModalContext';
+import { useUnmount } from '@/core/common/hooks';
+import { translateErrorWithFallback } from '@/core/common/presentation';
+import { useModalContext } from '@/ui/modal';
 
 export interface StopSessionControl {
   stopSession: (sessionId: string, goBackAfter?: boolean) => void;

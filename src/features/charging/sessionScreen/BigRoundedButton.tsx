@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Indicator } from '@/ui/components/Indicator';
-import { OpacityPressable } from '@/ui/components/Pressable';
+import { Indicator, OpacityPressable } from '@/ui/components';
 import { FontStyles, Shadows, theme } from '@/ui/theme';
 
 export interface BigRoundedButtonProps {

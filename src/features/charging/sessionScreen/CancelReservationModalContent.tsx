@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/ui/components/Button';
+import { Button } from '@/ui/components';
 import { FontStyles, theme } from '@/ui/theme';
 
 export interface CancelReservationModalContentProps {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getEventTracker } from '@/core/common/analytics';
-import { isConnectorFreeOfCharge } from '@/core/common/presentation/connectors';
+import { isConnectorFreeOfCharge } from '@/core/common/presentation';
 import type { MainStackScreenProps } from '@/ui/navigation';
 import { ScreenScrollView } from '@/ui/navigation/scaffolds';
 import { theme } from '@/ui/theme';
@@ -15,10 +15,7 @@ import { ReservationChargingSession } from './ReservationChargingSession';
 import { ReservationExpired } from './ReservationExpired';
 import { SessionPaymentMethodSection } from './SessionPaymentMethodSection';
 import { StartedChargingSession } from './StartedChargingSession';
-import { getSessionPollDelay } from '../session/pollIntervals';
-import { usePollSession } from '../session/usePollSession';
-import { useStartReservedSession } from '../session/useStartReservedSession';
-import { useStopSession } from '../session/useStopSession';
+import { getSessionPollDelay, usePollSession, useStartReservedSession, useStopSession } from '../session';
 
 /** Follows one session of the user from its start or reservation until it has ended. */
 export const ChargingSessionScreen = ({ route }: MainStackScreenProps<'ChargingSession'>) => {

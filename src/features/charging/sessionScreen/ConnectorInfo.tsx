@@ -2,18 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import type { Connector } from '@/core/backend/services/charging/types';
+import type { Connector } from '@/core/common/values';
 import {
   getConnectorCategoryName,
   getConnectorTypeIconName,
   isConnectorFreeOfCharge,
   isConnectorPriceUnknown,
-} from '@/core/common/presentation/connectors';
-import { ListItem } from '@/ui/components/lists/ListItem';
-import type { MainStackParamList } from '@/ui/navigation/routeParams';
+} from '@/core/common/presentation';
+import { ListItem } from '@/ui/components';
+import type { MainStackParamList } from '@/ui/navigation';
 import { FontIcon, theme } from '@/ui/theme';
 import type { IconName } from '@/ui/theme';
-import { useFormattedChargePrice } from '../tariff/useFormattedChargePrice';
+import { useFormattedChargePrice } from '../tariff';
 
 /** The connector's type and power, and its price, which leads to the tariff page when there is one. */
 export const ConnectorInfo = ({ connector }: { connector: Connector }) => {

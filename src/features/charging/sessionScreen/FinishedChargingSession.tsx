@@ -2,9 +2,9 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { OngoingChargingSession } from '@/core/backend/services/charging/types';
+import type { OngoingChargingSession } from '@/core/backend/services/charging';
 import { SessionStatus } from '@/core/common/enums';
-import { Button } from '@/ui/components/Button';
+import { Button } from '@/ui/components';
 import { FontIcon, FontStyles, theme } from '@/ui/theme';
 
 const FINISHED: ReadonlySet<SessionStatus> = new Set([SessionStatus.STOPPED, SessionStatus.COMPLETE]);

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { OngoingChargingSession } from '@/core/backend/services/charging/types';
+import type { OngoingChargingSession } from '@/core/backend/services/charging';
 import { SessionStatus } from '@/core/common/enums';
-import { timestampToTime } from '@/core/common/formatting/dates';
-import { Button } from '@/ui/components/Button';
-import { useModalContext } from '@/ui/modal/ModalContext';
+import { timestampToTime } from '@/core/common/formatting';
+import { Button } from '@/ui/components';
+import { useModalContext } from '@/ui/modal';
 import { FontStyles, theme } from '@/ui/theme';
 import { BigRoundedButton } from './BigRoundedButton';
 import { PlayTriangle } from './ButtonGlyphs';

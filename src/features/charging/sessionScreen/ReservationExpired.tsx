@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { OngoingChargingSession } from '@/core/backend/services/charging/types';
+import type { OngoingChargingSession } from '@/core/backend/services/charging';
 import { SessionStatus } from '@/core/common/enums';
 import { FontStyles, theme } from '@/ui/theme';
 

@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { formatAmount } from '@/core/common/formatting/money';
+import { formatAmount } from '@/core/common/formatting';
 import { isPrepaidPaymentAccount } from '@/core/common/values';
 import { selectPrepaidPaymentAccount } from '@/core/state/selectors';
-import { ListItem } from '@/ui/components/lists/ListItem';
+import { ListItem } from '@/ui/components';
 import { PaymentMethodSelectItem } from '@/ui/components/payment';
 import { FontIcon, FontStyles, theme } from '@/ui/theme';
 

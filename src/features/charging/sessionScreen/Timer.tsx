@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { formatDuration } from '@/core/common/formatting/dates';
+import { formatDuration } from '@/core/common/formatting';
 import { FontStyles } from '@/ui/theme';
-import { useCurrentTime } from '../session/useCurrentTime';
+import { useCurrentTime } from '../session';
 
 export interface TimerProps {
   /** Milliseconds since the epoch. */

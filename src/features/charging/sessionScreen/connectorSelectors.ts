@@ -1,4 +1,4 @@
-import type { Connector } from '@/core/backend/services/charging/types';
+import type { Connector } from '@/core/common/values';
 import { ConnectorSchema, createRawDataSelector, type WithEntities } from '@/core/state/entities';
 
 const selectConnectorTable = createRawDataSelector(ConnectorSchema);

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { defer, takeUntil } from 'rxjs';
 
 import { stopSession } from '@/core/backend/services/charging';
-import { useUnmount } from '@/core/common/hooks/useUnmount';
-import { translateErrorWithFallback } from '@/core/common/presentation/errors';
-import { useModalContext } from '@/ui/modal/ModalContext';
+import { useUnmount } from '@/core/common/hooks';
+import { translateErrorWithFallback } from '@/core/common/presentation';
+import { useModalContext } from '@/ui/modal';
 
 export interface CancelReservationControl {
   cancelReservation: (sessionId: string) => void;

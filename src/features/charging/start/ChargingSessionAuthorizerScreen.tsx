@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { AppChargingKey } from '@/core/backend/services/charging/types';
+import type { AppChargingKey } from '@/core/backend/services/charging';
 import { getEventTracker } from '@/core/common/analytics';
-import { getConnectorStatusDescription } from '@/core/common/presentation/connectors';
+import { getConnectorStatusDescription } from '@/core/common/presentation';
 import { createRawDataSelector, LocationSchema, type WithEntities } from '@/core/state/entities';
 import { selectPaymentAccounts } from '@/core/state/selectors';
-import { ListItem } from '@/ui/components/lists/ListItem';
-import { LoadingView } from '@/ui/components/LoadingView';
+import { ListItem } from '@/ui/components';
+import { LoadingView } from '@/ui/components/screenParts';
 import { useUserDebtModal } from '@/ui/components/payment';
 import type { MainStackScreenProps } from '@/ui/navigation';
 import { ScreenScrollView } from '@/ui/navigation/scaffolds';
@@ -24,7 +24,7 @@ import {
 import { ReservationChargingSessionAuthorizer } from './ReservationChargingSessionAuthorizer';
 import { startRules } from './startRules';
 import { useVirtualKey } from './useVirtualKey';
-import { useStartSession } from '../session/useStartSession';
+import { useStartSession } from '../session';
 
 type StartType = 'SESSION' | 'RESERVATION';
 

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AppChargingKey } from '@/core/backend/services/charging/types';
-import { addMinutesToTimeNow } from '@/core/common/formatting/dates';
-import { useTimer } from '@/core/common/hooks/useTimer';
+import type { AppChargingKey } from '@/core/backend/services/charging';
+import { addMinutesToTimeNow } from '@/core/common/formatting';
+import { useTimer } from '@/core/common/hooks';
 import { AppConfig } from '@/core/config';
-import { Button } from '@/ui/components/Button';
+import { Button } from '@/ui/components';
 import { FontStyles, theme } from '@/ui/theme';
 import { ReservationChargingKeyList } from './ReservationChargingKeyList';
 

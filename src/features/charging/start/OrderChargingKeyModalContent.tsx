@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/core/config';
-import { Button } from '@/ui/components/Button';
+import { Button } from '@/ui/components';
 import { FontStyles, theme } from '@/ui/theme';
 
 export const OrderChargingKeyModalContent = ({ onOrder }: { onOrder: () => void }) => {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { AppChargingKey } from '@/core/backend/services/charging/types';
+import type { AppChargingKey } from '@/core/backend/services/charging';
 import { selectPhysicalKeys } from '@/core/state/selectors';
-import { CheckButton } from '@/ui/components/CheckButton';
-import { ListItem } from '@/ui/components/lists/ListItem';
+import { CheckButton } from '@/ui/components/controls';
+import { ListItem } from '@/ui/components';
 import { FontIcon, theme } from '@/ui/theme';
 
 export interface ReservationChargingKeyListProps {

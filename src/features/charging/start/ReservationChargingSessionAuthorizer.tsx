@@ -5,12 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { AppChargingKey } from '@/core/backend/services/charging/types';
+import type { AppChargingKey } from '@/core/backend/services/charging';
 import { getEventTracker } from '@/core/common/analytics';
 import { hasAnyPhysicalKey } from '@/core/state/selectors';
-import { Button } from '@/ui/components/Button';
+import { Button } from '@/ui/components';
 import { useModalContext } from '@/ui/modal';
-import type { MainStackParamList } from '@/ui/navigation/routeParams';
+import type { MainStackParamList } from '@/ui/navigation';
 import { ConfirmReservationModalContent } from './ConfirmReservationModalContent';
 import { OrderChargingKeyModalContent } from './OrderChargingKeyModalContent';
 

@@ -1,6 +1,6 @@
-import type { Connector } from '@/core/backend/services/charging/types';
+import type { Connector } from '@/core/common/values';
 import { ConnectorStatusEnum } from '@/core/common/enums';
-import { isConnectorFreeOfCharge } from '@/core/common/presentation/connectors';
+import { isConnectorFreeOfCharge } from '@/core/common/presentation';
 
 export interface StartRules {
   free: boolean;

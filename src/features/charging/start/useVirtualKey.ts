@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getChargingKeys } from '@/core/backend/services/charging/chargingKeys';
-import type { AppChargingKey, ChargingKeysParams, CursorPage } from '@/core/backend/services/charging/types';
+import { getChargingKeys } from '@/core/backend/services/charging';
+import type { AppChargingKey, ChargingKeysParams, CursorPage } from '@/core/backend/services/charging';
 import { useLoader, useUnmount } from '@/core/common/hooks';
 import { arrayOf, ChargingKeySchema, upsertWith } from '@/core/state/entities';
 import { selectVirtualKeyId } from '@/core/state/selectors';

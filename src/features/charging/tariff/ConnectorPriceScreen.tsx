@@ -4,9 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { Connector } from '@/core/backend/services/charging/types';
-import { isConnectorFreeOfCharge, isConnectorPriceUnknown } from '@/core/common/presentation/connectors';
-import { silentlyReportUnexpectedError } from '@/core/common/presentation/errors';
+import type { Connector } from '@/core/common/values';
+import {
+  isConnectorFreeOfCharge,
+  isConnectorPriceUnknown,
+  silentlyReportUnexpectedError,
+} from '@/core/common/presentation';
 import { ConnectorSchema, createRawDataSelector, type WithEntities } from '@/core/state/entities';
 import { List } from '@/ui/components/lists';
 import type { MainStackScreenProps } from '@/ui/navigation';

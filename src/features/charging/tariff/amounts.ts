@@ -1,7 +1,6 @@
 import { TariffDimensionType } from '@/core/common/enums';
-import { formatAmount } from '@/core/common/formatting/money';
-import { silentlyReportUnexpectedError } from '@/core/common/presentation/errors';
-import { t } from '@/core/common/presentation/translate';
+import { formatAmount } from '@/core/common/formatting';
+import { silentlyReportUnexpectedError, t } from '@/core/common/presentation';
 import type { AmountParts, PriceComponent } from './types';
 
 const SECONDS_PER_HOUR = 3600;

@@ -1,5 +1,4 @@
-import { silentlyReportUnexpectedError } from '@/core/common/presentation/errors';
-import { hasText, t } from '@/core/common/presentation/translate';
+import { silentlyReportUnexpectedError, hasText, t } from '@/core/common/presentation';
 import { getCompactPriceComponent } from './amounts';
 import { isStructuredPriceProfile, parseTariffSegments } from './priceProfile';
 import { getPriceRestrictions } from './restrictions';

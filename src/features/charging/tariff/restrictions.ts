@@ -1,5 +1,5 @@
 import { DayOfWeek, Days } from '@/core/common/enums';
-import { t } from '@/core/common/presentation/translate';
+import { t } from '@/core/common/presentation';
 import type { TariffRestrictions } from './types';
 
 const MINUTES_PER_HOUR = 60;

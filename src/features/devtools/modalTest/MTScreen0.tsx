@@ -1,17 +1,18 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button, KebabMenu } from '@/ui/components';
+import { Button } from '@/ui/components';
+import { KebabMenu } from '@/ui/components/controls';
 import type { ButtonProps } from '@/ui/components';
 import { useModalContext } from '@/ui/modal';
 import type { MainStackScreenProps } from '@/ui/navigation';
 import { FontIcon, FontStyles, theme } from '@/ui/theme';
 import type { IconName } from '@/ui/theme';
-import { InfoModalContent } from '@/ui/components/modalBodies/InfoModalContent';
+import { InfoModalContent } from '@/ui/components/modalBodies';
 import { MTConfirmModal0 } from './MTConfirmModal0';
 import type { MTChoice } from './MTConfirmModal0';
-import { NavigationMenu } from '@/ui/components/menus/NavigationMenu';
-import type { MenuItem } from '@/ui/components/menus/MenuList';
+import { NavigationMenu } from '@/ui/components/menus';
+import type { MenuItem } from '@/ui/components/menus';
 import { testConstants as ids } from './testConstants';
 
 export interface MTScreen0Params {

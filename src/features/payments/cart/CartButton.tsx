@@ -3,8 +3,8 @@ import { useSelector } from 'react-redux';
 
 import { selectShoppingCartAllItemsQty } from '@/core/state/selectors';
 import { CartIcon } from '@/ui/components/payment';
-import { PRESSED_OPACITY } from '@/ui/components/pressables';
-import { navigate } from '@/ui/navigation/NavigationService';
+import { PRESSED_OPACITY } from '@/ui/components';
+import { navigate } from '@/ui/navigation';
 import { FontStyles, theme } from '@/ui/theme';
 
 export interface CartButtonProps {

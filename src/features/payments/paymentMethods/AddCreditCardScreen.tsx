@@ -7,7 +7,7 @@ import { PaymentAccountType } from '@/core/common/enums';
 import { PaymentMethodType } from '@/core/state/selectors';
 import type { MainStackScreenProps } from '@/ui/navigation';
 import { FontStyles, theme } from '@/ui/theme';
-import { useStripePaymentMethod } from '../stripe/useStripePaymentMethod';
+import { useStripePaymentMethod } from '../stripe';
 import { AddCreditCardForm } from './AddCreditCardForm';
 import { PaymentTypeSelector, useOfferedPaymentTypes } from './PaymentTypeSelector';
 import { useSavePaymentAccount } from './useSavePaymentAccount';

@@ -13,7 +13,8 @@ import {
   selectPaymentMethodTypes,
   selectUserDebt,
 } from '@/core/state/selectors';
-import { EmptyContent, ListItem, LoadingView } from '@/ui/components';
+import { EmptyContent, LoadingView } from '@/ui/components/screenParts';
+import { ListItem } from '@/ui/components';
 import type { MainStackScreenProps } from '@/ui/navigation';
 import { FontIcon, FontStyles, theme } from '@/ui/theme';
 import type { IconName } from '@/ui/theme';

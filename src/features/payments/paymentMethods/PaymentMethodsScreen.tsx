@@ -5,7 +5,10 @@ import { useSelector } from 'react-redux';
 
 import { PaymentAccountType } from '@/core/common/enums';
 import { selectChargingKeysMappedByPaymentMethodId, selectPaymentAccounts } from '@/core/state/selectors';
-import { Button, CustomRefreshControl, KebabMenu, ListItem, PaymentMethodSelector } from '@/ui/components';
+import { Button, ListItem } from '@/ui/components';
+import { CustomRefreshControl } from '@/ui/components/lists';
+import { KebabMenu } from '@/ui/components/controls';
+import { PaymentMethodSelector } from '@/ui/components/payment';
 import type { MainStackScreenProps } from '@/ui/navigation';
 import { FontIcon, FontStyles, theme } from '@/ui/theme';
 import { PaymentMethodsScreenMenu } from './PaymentMethodsScreenMenu';

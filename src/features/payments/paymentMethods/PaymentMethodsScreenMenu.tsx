@@ -5,8 +5,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { PaymentAccountType } from '@/core/common/enums';
 import { selectPaymentAccounts } from '@/core/state/selectors';
-import { NavigationMenu } from '@/ui/components';
-import type { MenuItem } from '@/ui/components';
+import { NavigationMenu } from '@/ui/components/menus';
+import type { MenuItem } from '@/ui/components/menus';
 import type { MainStackParamList } from '@/ui/navigation';
 
 export const MenuItemType = Object.freeze({ REMOVE: 0, EDIT: 1 } as const);

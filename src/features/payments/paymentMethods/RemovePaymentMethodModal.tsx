@@ -7,7 +7,7 @@ import { getPaymentAccountLabelCompact } from '@/core/common/presentation';
 import type { AppDispatch } from '@/core/state';
 import { deleteEntityWith, PaymentAccountSchema } from '@/core/state/entities';
 import { selectPaymentAccounts } from '@/core/state/selectors';
-import { SimpleActionModal } from '@/ui/components';
+import { SimpleActionModal } from '@/ui/components/modalBodies';
 import { useModalContext } from '@/ui/modal';
 import { messageOf } from './errorMessage';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectPaymentAccounts } from '@/core/state/selectors';
-import { PaymentMethodSelectorWithSaveControls } from '@/ui/components';
+import { PaymentMethodSelectorWithSaveControls } from '@/ui/components/payment';
 import type { MainStackScreenProps } from '@/ui/navigation';
 import { FontStyles, theme } from '@/ui/theme';
 

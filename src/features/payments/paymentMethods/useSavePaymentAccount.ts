@@ -8,7 +8,7 @@ import type { ReturnRoute } from '@/core/common/formatting';
 import type { AppDispatch } from '@/core/state';
 import { PaymentAccountSchema, upsertWith } from '@/core/state/entities';
 import { useModalContext } from '@/ui/modal';
-import { navigationRef } from '@/ui/navigation/NavigationService';
+import { navigationRef } from '@/ui/navigation';
 import { messageOf } from './errorMessage';
 
 export interface SavePaymentAccountOptions {

@@ -5,9 +5,9 @@ import { View } from 'react-native';
 import { changeLanguage } from '@/core/common/i18n';
 import { loadResources, render } from '@/testing';
 import { Button } from '../Button';
-import { Checkbox } from '../Checkbox';
-import { KebabMenu } from '../KebabMenu';
-import { ListItem } from '../lists/ListItem';
+import { Checkbox } from '../controls/Checkbox';
+import { KebabMenu } from '../controls/KebabMenu';
+import { ListItem } from '../ListItem';
 
 jest.mock('../nativeDriver', () => ({ nativeDriver: false }));
 jest.useFakeTimers();

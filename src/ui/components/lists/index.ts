@@ -2,5 +2,3 @@ export { CustomRefreshControl } from './CustomRefreshControl';
 export type { CustomRefreshControlProps } from './CustomRefreshControl';
 export { List } from './List';
 export type { ListProps } from './List';
-export { ListItem, ListItemSeparator, RightContent } from './ListItem';
-export type { ListItemProps, RightContentProps } from './ListItem';

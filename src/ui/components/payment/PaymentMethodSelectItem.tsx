@@ -8,9 +8,9 @@ import { useSelector } from 'react-redux';
 import type { PaymentAccountType } from '@/core/common/enums';
 import { getPaymentAccountDescription, getPaymentAccountType } from '@/core/common/presentation';
 import { selectBillingAccount, selectPaymentAccountsFilteredByTypes } from '@/core/state/selectors';
-import type { MainStackParamList } from '@/ui/navigation/routeParams';
+import type { MainStackParamList } from '@/ui/navigation';
 import { FontIcon, theme } from '@/ui/theme';
-import { ListItem } from '../lists/ListItem';
+import { ListItem } from '../ListItem';
 
 export interface PaymentMethodSelectItemProps {
   /** Called with no id when there is nothing to preselect. */

@@ -7,7 +7,7 @@ import { useLoader, useUnmount } from '@/core/common/hooks';
 import { DebtSummarySchema, upsertWith } from '@/core/state/entities';
 import { selectUserDebt } from '@/core/state/selectors';
 import { useModalContext } from '@/ui/modal';
-import { navigationRef } from '@/ui/navigation/NavigationService';
+import { navigationRef } from '@/ui/navigation';
 import { FontIcon, theme } from '@/ui/theme';
 import { InfoModalContent } from '../modalBodies';
 

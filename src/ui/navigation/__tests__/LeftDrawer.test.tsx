@@ -4,7 +4,7 @@ import { selectIsLeftDrawerOpened, toggleLeftDrawer } from '@/core/state';
 import { render, settle } from '@/testing';
 import type { TestStore } from '@/testing';
 import { theme } from '@/ui/theme';
-import { MainStack } from '../MainStack';
+import { MainStack } from '../mainStack/MainStack';
 import { navigationRef } from '../NavigationService';
 import type { MainRouteName } from '../routeParams';
 import { routeNames, signInAs, storePaymentAccounts } from '../testing/fixtures';

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { navigateResetToGivenRouteInStack } from '@/core/common/formatting';
 import { navigate, navigationRef } from '../NavigationService';
 import { render, settle } from '@/testing';
-import { MainStack } from '../MainStack';
+import { MainStack } from '../mainStack/MainStack';
 
 // Screens of the route table animate over the worklets runtime.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { selectIsLeftDrawerOpened, toggleLeftDrawer } from '@/core/state';
 import { installBackKey, render, settle } from '@/testing';
 import { createDrawerStackNavigator } from '../createDrawerStackNavigator';
-import { MainStack } from '../MainStack';
+import { MainStack } from '../mainStack/MainStack';
 import { navigationRef } from '../NavigationService';
 import type { MainRouteName } from '../routeParams';
 import { routeNames, sampleRouteParams } from '../testing/fixtures';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { changeLanguage } from '@/core/common/i18n';
-import { CHUNK_RETRY_DELAY_MS, lazyScreen } from '../lazyScreen';
+import { CHUNK_RETRY_DELAY_MS, lazyScreen } from '../mainStack/lazyScreen';
 
 jest.useFakeTimers();
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../NavigationService';
 import { render, settle } from '@/testing';
-import { MainStack } from '../MainStack';
+import { MainStack } from '../mainStack/MainStack';
 import { registeredRouteNames, routeNames, signInAs } from '../testing/fixtures';
 
 // A brand build for users.

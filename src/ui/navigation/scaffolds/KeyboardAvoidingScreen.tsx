@@ -5,8 +5,9 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DEFAULT_BOTTOM_INSET, EmptyContent } from '@/ui/components';
-import type { TranslatableText } from '@/ui/components';
+import { DEFAULT_BOTTOM_INSET } from '@/ui/components';
+import { EmptyContent } from '@/ui/components/screenParts';
+import type { TranslatableText } from '@/ui/components/screenParts';
 import { theme } from '@/ui/theme';
 import type { IconName } from '@/ui/theme';
 

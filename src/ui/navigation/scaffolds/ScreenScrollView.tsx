@@ -6,7 +6,8 @@ import Animated from 'react-native-reanimated';
 import type { AnimatedScrollViewProps } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomRefreshControl, DEFAULT_BOTTOM_INSET } from '@/ui/components';
+import { CustomRefreshControl } from '@/ui/components/lists';
+import { DEFAULT_BOTTOM_INSET } from '@/ui/components';
 import { theme } from '@/ui/theme';
 import { useKeyboardAwareScroll } from './useKeyboardAwareScroll';
 import type { KeyboardScrollable } from './useKeyboardAwareScroll';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { EmptyContent } from '@/ui/components';
-import type { TranslatableText } from '@/ui/components';
+import { EmptyContent } from '@/ui/components/screenParts';
+import type { TranslatableText } from '@/ui/components/screenParts';
 import type { IconName } from '@/ui/theme';
 import { ScreenScrollView } from './ScreenScrollView';
 

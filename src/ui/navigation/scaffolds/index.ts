@@ -27,3 +27,8 @@ export { useScrollHandler } from './useScrollHandler';
 export type { NativeScrollHandler, ScrollValues } from './useScrollHandler';
 export { useSharedScrollHandler } from './useSharedScrollHandler';
 export type { SharedScrollHandler } from './useSharedScrollHandler';
+export { NavigationHeader, navigationHeaderHeight } from './NavigationHeader';
+export type { NavigationHeaderProps } from './NavigationHeader';
+export { useChargingKeyRefresh, useUserRefresh } from './refreshHooks';
+export type { Refresh } from './refreshHooks';
+export { PlaceholderScreen } from './PlaceholderScreen';

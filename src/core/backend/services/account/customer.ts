@@ -1,14 +1,12 @@
 import { deleteMethod, get, patch, post, put } from '@/core/backend/http';
 import { pathSegment } from '@/core/backend/pathSegment';
+import type { Address, Customer, EvManufacturer } from '@/core/state/auth';
 import type {
-  Address,
   BillingAddressInput,
-  Customer,
   CustomerChanges,
   CustomFieldsJsonSchema,
   CustomFieldsSchemaAnswer,
   DeliveryAddressInput,
-  EvManufacturer,
   EvModelRequest,
 } from './types';
 

@@ -43,15 +43,14 @@ export {
   stopSubscription,
 } from './subscriptions';
 export { PaymentMetodType } from './types';
+export type { Address, Customer, EvManufacturer } from '@/core/state/auth';
 export type {
-  Address,
   ApiCreateBillingAccountRequest,
   ApiUpdateBillingPaymentMethodRequest,
   BillingAddressInput,
   CampaignProduct,
   ClearingRequest,
   ClearingResponse,
-  Customer,
   CustomerChanges,
   CustomerKeyOrder,
   CustomerKeyOrderRequest,
@@ -60,7 +59,6 @@ export type {
   DebtSummary,
   DeliveryAddressInput,
   DocumentUrl,
-  EvManufacturer,
   EvModelRequest,
   Invoice,
   InvoicePayment,

@@ -5,7 +5,7 @@ import {
   maximumLengthOf,
   strictValidationConfig,
   type PasswordPolicy,
-} from '../passwordPolicy';
+} from '../forms/passwordPolicy';
 import { cardNumberPattern, cvcPattern, emailRegex, expirePattern, validCharactersRegex } from '../patterns';
 
 /** A plain validator gives nothing when the value passes, else the translated message. */

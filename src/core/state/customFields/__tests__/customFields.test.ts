@@ -19,7 +19,7 @@ import {
   toLabelValueItems,
 } from '..';
 import type { CustomFieldsConfiguration, CustomFieldsSchema, JsonSchemaObject } from '..';
-import { createValidationSchema } from '../validation';
+import { createValidationSchema } from '../validation/createValidationSchema';
 
 const translator = (key: string, options?: Record<string, unknown>) => i18n.t(key, options);
 

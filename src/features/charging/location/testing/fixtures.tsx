@@ -4,7 +4,7 @@ import type {
   LocationWithConnectors,
 } from '@/core/backend/services/charging/types';
 import { updateUser } from '@/core/state/auth';
-import type { AppStore } from '@/core/state/createAppStore';
+import type { AppStore } from '@/core/state/store/createAppStore';
 import { buildStore, modalSpy, renderScreen } from '@/testing';
 import type { MainStackParamList } from '@/ui/navigation';
 import { LocationScreen } from '@/features/charging/location/LocationScreen';

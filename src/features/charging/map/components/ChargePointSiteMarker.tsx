@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet } from 'react-native';
 
-import type { ChargingLocation } from '@/core/backend/services/charging/types';
+import type { ChargingLocation } from '@/core/backend/services/charging';
 import { MapMarker } from '@/platform/maps';
 import { markerImagesFor } from './markerImages';
 

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { LocationAggregation } from '@/core/backend/services/charging/types';
+import type { LocationAggregation } from '@/core/backend/services/charging';
 import { MapMarker } from '@/platform/maps';
 import { FontStyles, theme } from '@/ui/theme';
 

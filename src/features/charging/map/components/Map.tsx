@@ -3,23 +3,21 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { ChargingLocation, LocationAggregation } from '@/core/backend/services/charging/types';
-import type { AppDispatch } from '@/core/state/createAppStore';
+import type { ChargingLocation, LocationAggregation } from '@/core/backend/services/charging';
+import type { AppDispatch } from '@/core/state';
 import { DEFAULT_MAX_ZOOM_LEVEL, MapView, type LatLng, type MapViewHandle } from '@/platform/maps';
-import { getRegionFromCluster } from '@/features/charging/mapState/geohash';
 import {
+  getRegionFromCluster,
   cancelPolling,
   fetchLocations,
   locationSelected,
   reset,
   setRegion,
-} from '@/features/charging/mapState/mapActions';
-import {
   selectCurrentRegion,
   selectSearchInputIsActive,
   selectSelectedLocation,
-} from '@/features/charging/mapState/mapSelectors';
-import type { Region } from '@/features/charging/mapState/types';
+} from '@/features/charging/mapState';
+import type { Region } from '@/features/charging/mapState';
 import { regionCentredOn } from './centreOnSite';
 import { ChargePointSiteMarker } from './ChargePointSiteMarker';
 import { ClusterMarker } from './ClusterMarker';

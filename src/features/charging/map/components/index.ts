@@ -1,13 +1,7 @@
-export { bottomPaddingFor } from './bottomPadding';
-export { EXTERNAL_SELECTION_MAX_DELTA, regionCentredOn } from './centreOnSite';
 export type { Centring } from './centreOnSite';
-export { ChargePointSiteMarker, siteMarkerTestID } from './ChargePointSiteMarker';
+export { ChargePointSiteMarker } from './ChargePointSiteMarker';
 export type { ChargePointSiteMarkerProps } from './ChargePointSiteMarker';
-export { ClusterMarker, clusterMarkerTestID } from './ClusterMarker';
 export type { ClusterMarkerProps } from './ClusterMarker';
-export { MAP_VIEW_TEST_ID, Map } from './Map';
 export type { MapProps } from './Map';
-export { markerImagesFor } from './markerImages';
 export type { MarkerImages } from './markerImages';
-export { selectShownClusters, selectShownSiteTable, selectShownSites } from './mapViewSelectors';
 export type { RegionHolder } from './types';

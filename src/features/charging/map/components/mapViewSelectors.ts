@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
-import type { ChargingLocation, LocationAggregation } from '@/core/backend/services/charging/types';
-import { selectMapState, type WithMap } from '@/features/charging/mapState/mapSelectors';
+import type { ChargingLocation, LocationAggregation } from '@/core/backend/services/charging';
+import { selectMapState, type WithMap } from '@/features/charging/mapState';
 
 /** The sites of the last answer by id. */
 export const selectShownSiteTable = (state: WithMap) => selectMapState(state).response.locations;

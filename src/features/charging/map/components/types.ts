@@ -1,4 +1,4 @@
-import type { Region } from '@/features/charging/mapState/types';
+import type { Region } from '@/features/charging/mapState';
 
 /** The map's last region, owned by the map screen outside the store; the map writes it. */
 export interface RegionHolder {

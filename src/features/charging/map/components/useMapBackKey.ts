@@ -4,8 +4,8 @@ import { BackHandler, Keyboard, type NativeEventSubscription } from 'react-nativ
 import { useDispatch } from 'react-redux';
 
 import { toggleLeftDrawer } from '@/core/state/app';
-import type { AppDispatch } from '@/core/state/createAppStore';
-import { reset } from '@/features/charging/mapState/mapActions';
+import type { AppDispatch } from '@/core/state';
+import { reset } from '@/features/charging/mapState';
 
 /**
  * While the map is focused and a site is selected or the search is in use, the back key clears

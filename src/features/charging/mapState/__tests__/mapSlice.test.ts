@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
-import { rootReducer } from '@/core/state/rootReducer';
+import { rootReducer } from '@/core/state/store/rootReducer';
 import {
   cancelPolling,
   fetchAutocompleteResults,

@@ -1,6 +1,6 @@
 import type { Connector, LocationWithConnectors } from '@/core/backend/services/charging/types';
 import { arrayOf, LocationSchema, PaymentAccountSchema, upsertWith } from '@/core/state/entities';
-import type { AppStore } from '@/core/state/createAppStore';
+import type { AppStore } from '@/core/state/store/createAppStore';
 
 export const CONNECTOR_ID = 'FI*ABC*E1*1';
 

@@ -11,7 +11,7 @@ import {
 } from '@/core/backend/services/charging/testing/recordingFetch';
 import { SessionStatus } from '@/core/common/enums';
 import type * as ConfigModule from '@/core/config';
-import type { AppStore } from '@/core/state/createAppStore';
+import type { AppStore } from '@/core/state/store/createAppStore';
 import { arrayOf, ChargingKeySchema, upsertWith } from '@/core/state/entities';
 import { advance, buildStore, loadResources, renderScreens, shownRoutes } from '@/testing';
 import { theme } from '@/ui/theme';

@@ -6,8 +6,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { loadResources, render } from '@/testing';
 import { Indicator } from '@/ui/components/Indicator';
 import type { IndicatorProps } from '@/ui/components/Indicator';
-import { List, ListItem, RightContent } from '..';
-import type { ListItemProps } from '..';
+import { List } from '..';
+import { ListItem, RightContent, type ListItemProps } from '@/ui/components';
 
 // The animated list runs over the worklets runtime's stand-in.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

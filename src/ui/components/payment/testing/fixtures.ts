@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import type { PaymentAccount } from '@/core/backend';
 import { arrayOf, PaymentAccountSchema, upsertWith } from '@/core/state/entities';
-import type { AppStore } from '@/core/state/createAppStore';
+import type { AppStore } from '@/core/state/store/createAppStore';
 
 /** The routes the payment widgets open; tests stand them in. */
 export const paymentRoutes = ['SelectPaymentMethod', 'AddPaymentMethod', 'MyAccount', 'MyCart'];

@@ -4,7 +4,7 @@ import type { Action } from 'redux';
 
 import { toggleLeftDrawer } from '@/core/state/app';
 import { buildStore, installBackKey, loadResources, render, settle } from '@/testing';
-import { MainStack } from '@/ui/navigation/MainStack';
+import { MainStack } from '@/ui/navigation/mainStack/MainStack';
 import { navigationRef } from '@/ui/navigation/NavigationService';
 import { focusSearchBar, locationSelected, reset } from '@/features/charging/mapState/mapActions';
 import { site } from '@/features/charging/mapState/testing/fixtures';

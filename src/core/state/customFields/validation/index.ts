@@ -1,0 +1,1 @@
+export { createValidationSchema } from './createValidationSchema';

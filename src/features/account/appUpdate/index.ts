@@ -1,0 +1,1 @@
+export { UpdateAppFullScreen } from './UpdateAppFullScreen';

@@ -1,0 +1,1 @@
+export { GeneralCustomFieldsFullScreen } from './GeneralCustomFieldsFullScreen';

@@ -1,0 +1,1 @@
+export { CustomFieldsForm } from './CustomFieldsForm';

@@ -1,0 +1,1 @@
+export { MarketingConsentScreenFullScreen } from './MarketingConsentScreenFullScreen';

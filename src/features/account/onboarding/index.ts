@@ -1,0 +1,2 @@
+export { OnboardingFullScreen } from './OnboardingFullScreen';
+export { useOnboarding } from './useOnboarding';

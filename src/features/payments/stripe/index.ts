@@ -1,0 +1,2 @@
+export { useInitStripe } from './useInitStripe';
+export { useStripePaymentMethod } from './useStripePaymentMethod';

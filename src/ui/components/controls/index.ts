@@ -1,0 +1,10 @@
+export { CheckButton } from './CheckButton';
+export type { CheckButtonProps } from './CheckButton';
+export { Checkbox } from './Checkbox';
+export type { CheckboxProps } from './Checkbox';
+export { InputStepper } from './InputStepper';
+export type { InputStepperProps } from './InputStepper';
+export { KebabMenu } from './KebabMenu';
+export type { KebabMenuProps } from './KebabMenu';
+export { LinkText } from './LinkText';
+export type { LinkTextProps } from './LinkText';

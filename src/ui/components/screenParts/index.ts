@@ -1,0 +1,12 @@
+export { BlurBottom } from './BlurBottom';
+export type { BlurBottomProps } from './BlurBottom';
+export { ContentTitle } from './ContentTitle';
+export type { ContentTitleProps } from './ContentTitle';
+export { EmptyContent } from './EmptyContent';
+export type { EmptyContentProps, TranslatableText } from './EmptyContent';
+export { LoadingOverlay } from './LoadingOverlay';
+export type { LoadingOverlayProps } from './LoadingOverlay';
+export { LoadingView } from './LoadingView';
+export type { LoadingViewProps } from './LoadingView';
+export { StickyBottomBox, stickyBottomHeight } from './StickyBottomBox';
+export type { StickyBottomBoxProps } from './StickyBottomBox';

@@ -1,0 +1,1 @@
+export { MainStack } from './MainStack';
