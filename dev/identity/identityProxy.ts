@@ -32,6 +32,8 @@ const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
 const MAX_LOCAL_BODY = 64 * 1024;
 
 const INITIATE_AUTH = 'AWSCognitoIdentityProviderService.InitiateAuth';
+// The stand-in checks no password policy here: its InvalidPasswordException means a wrong old password.
+const CHANGE_PASSWORD = 'AWSCognitoIdentityProviderService.ChangePassword';
 
 // What a real pool serves to an app without service credentials: the account's own operations,
 // behind its password, code or token. Every other operation administers the pool.
@@ -141,7 +143,8 @@ function forward(targetPort: number, req: IncomingMessage, res: ServerResponse):
       agent: false,
     },
     (answer) => {
-      if (req.headers['x-amz-target'] === INITIATE_AUTH) {
+      const target = req.headers['x-amz-target'];
+      if (target === INITIATE_AUTH || target === CHANGE_PASSWORD) {
         sendInitiateAuthAnswer(answer, res);
         return;
       }

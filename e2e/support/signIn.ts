@@ -87,6 +87,16 @@ export const requireNewPassword = async (email: string, temporaryPassword: strin
   });
 };
 
+/** Sets the account's password for good, as seeded: the pool outlives a stack reset. */
+export const setPassword = async (email: string, password: string): Promise<void> => {
+  await callIdentity('AdminSetUserPassword', {
+    UserPoolId: await poolId(),
+    Username: userName(email),
+    Password: password,
+    Permanent: true,
+  });
+};
+
 interface DevNavigation {
   navigate(name: string, params?: object): void;
 }

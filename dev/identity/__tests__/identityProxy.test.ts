@@ -61,6 +61,31 @@ describe('the identity proxy', () => {
     expect(Number(response.headers['content-length'])).toBe(Buffer.byteLength(response.body));
   });
 
+  it('answers a wrong old password of a password change as a pool does, and changes it with the right one', async () => {
+    const signedIn = await signIn(demo.username, demo.password);
+    const { AuthenticationResult } = signedIn.json<{ AuthenticationResult: { AccessToken: string } }>();
+    const change = (previous: string) =>
+      call('ChangePassword', {
+        AccessToken: AuthenticationResult.AccessToken,
+        PreviousPassword: previous,
+        ProposedPassword: `${demo.password}-2`,
+      });
+    const wrong = await change(`${demo.password}-wrong`);
+    expect(wrong.status).toBe(400);
+    expect(wrong.json()).toEqual({
+      __type: 'NotAuthorizedException',
+      message: 'Incorrect username or password.',
+    });
+    expect((await change(demo.password)).status).toBe(200);
+    expect((await signIn(demo.username, `${demo.password}-2`)).status).toBe(200);
+    await call('AdminSetUserPassword', {
+      UserPoolId: identity.userPoolId,
+      Username: demo.username,
+      Password: demo.password,
+      Permanent: true,
+    });
+  });
+
   it.each<[string, { username: string; password: string }]>([
     ['a seeded account', demo],
     ...seedOrganizationUsers().map((user): [string, OrganizationUser] => [

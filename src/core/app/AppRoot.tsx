@@ -4,12 +4,6 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-// Each overlay from its own folder: the account area's index serves the other areas, and its
-// forms have no place on the first page.
-import { UpdateAppFullScreen } from '@/features/account/appUpdate';
-import { GeneralCustomFieldsFullScreen } from '@/features/account/customFields';
-import { MarketingConsentScreenFullScreen } from '@/features/account/marketingConsent';
-import { OnboardingFullScreen } from '@/features/account/onboarding';
 import { RenderCrashProbe } from '@/features/devtools';
 import { useInitStripe } from '@/features/payments';
 // The main stack has a folder of its own: its route table imports the screens, which import the
@@ -23,6 +17,7 @@ import { selectIsAppInitialized } from '@/core/state';
 import { documentTitleFormatter } from './documentTitle';
 import { createPageViewRecorder } from './pageViews';
 import { StartupLoadingScreen } from './StartupLoadingScreen';
+import { StartupOverlays } from './StartupOverlays';
 import { useInitializeData } from './useInitializeData';
 import { useWindowDimensions, WindowDimensionsProvider } from '@/ui/components';
 
@@ -31,10 +26,7 @@ const MainView = () => {
   return (
     <View style={styles.main} onLayout={handleDimensionChange} testID="main-view">
       <MainStack />
-      <OnboardingFullScreen />
-      <MarketingConsentScreenFullScreen />
-      <GeneralCustomFieldsFullScreen />
-      <UpdateAppFullScreen />
+      <StartupOverlays />
     </View>
   );
 };

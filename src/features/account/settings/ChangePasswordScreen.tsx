@@ -48,6 +48,7 @@ export const ChangePasswordScreen = ({ navigation }: MainStackScreenProps<'Chang
 
   // The form's own submission ends at once; the button stays busy while the change runs.
   const submit = (values: ChangePasswordValues, helpers: FormikHelpers<ChangePasswordValues>) => {
+    helpers.setSubmitting(false);
     if (changing) return;
     setChanging(true);
     void changePassword({ oldPassword: values.oldPassword, newPassword: values.newPassword })

@@ -95,6 +95,11 @@ describe('ChangePasswordScreen', () => {
     else expect(errorOf('oldPassword')).toHaveTextContent(fieldText);
     expect(screen.getByTestId('changePassword_screen')).toBeOnTheScreen();
     expect(screen.getByTestId('oldPassword_input')).toHaveDisplayValue(OLD);
+    // The values stay and can be sent again.
+    jest.mocked(changePassword).mockResolvedValue();
+    await submit();
+    expect(changePassword).toHaveBeenCalledTimes(2);
+    expect(modal.successes).toEqual(['Password changed!']);
   });
 
   it('a network failure is reported as unexpected', async () => {
