@@ -20,11 +20,12 @@ const openSettings = async (page: Page) => {
 // The back button of the screen on top; the screens below keep theirs, hidden.
 const goBack = (page: Page) => page.getByTestId('header-left').filter({ visible: true }).last().click();
 
-// Back through the settings and the hub to the map.
+// Back from the settings to the hub, whose menu button leads home to the map.
 const backToMap = async (page: Page) => {
   await goBack(page);
   await expect(page.getByTestId('settings_screen')).toHaveCount(0);
   await goBack(page);
+  await page.getByTestId('drawer-item-home').click();
   await expect(page.getByTestId('myAccount_screen')).toHaveCount(0);
 };
 
@@ -35,7 +36,7 @@ interface LanguageTexts {
   settings: string;
   languageRow: string;
   myAccount: string;
-  connectors: string;
+  showMyLocation: string;
 }
 
 const finnish: LanguageTexts = {
@@ -45,7 +46,7 @@ const finnish: LanguageTexts = {
   settings: 'Lisää asetuksia',
   languageRow: 'Kieli',
   myAccount: 'Oma tili',
-  connectors: 'Liittimet',
+  showMyLocation: 'Näytä sijaintini',
 };
 const swedish: LanguageTexts = {
   language: 'Kieli',
@@ -54,7 +55,7 @@ const swedish: LanguageTexts = {
   settings: 'Fler inställningar',
   languageRow: 'Språk',
   myAccount: 'Mitt konto',
-  connectors: 'Kontakter',
+  showMyLocation: 'Visa min plats',
 };
 
 // From the settings menu, in the language it shows, to another one.
@@ -71,12 +72,10 @@ const switchLanguage = async (page: Page, texts: LanguageTexts) => {
   await expect(page.getByText(texts.settings).first()).toBeAttached();
 };
 
-// The map's filter panel and the drawer, then back into the hub through the drawer.
+// The map's controls and the drawer, then back into the hub through the drawer.
 const expectMapAndDrawerIn = async (page: Page, texts: LanguageTexts) => {
   await backToMap(page);
-  await page.getByTestId('map-filter-button').click();
-  await expect(page.getByText(texts.connectors, { exact: true }).first()).toBeVisible();
-  await goBack(page);
+  await expect(page.getByRole('button', { name: texts.showMyLocation, exact: true })).toBeVisible();
   await page.getByTestId('map-menu-button').click();
   await expect(page.getByTestId('drawer-item-myAccount')).toContainText(texts.myAccount);
   await page.getByTestId('drawer-item-myAccount').click();

@@ -155,6 +155,12 @@ export const expectSignedIn = async (page: Page): Promise<void> => {
     await expect(page.getByTestId(screen)).toHaveCount(0);
   }
   await expect(page.getByTestId('map-screen')).toBeVisible();
+  // A new account is asked about marketing before anything else.
+  const question = page.getByTestId('marketingConsent_screen');
+  if (await question.isVisible()) {
+    await question.getByRole('button', { name: 'Get started' }).click();
+    await expect(question).toHaveCount(0);
+  }
   await pressMenuButton(page);
   await expect(page.getByTestId('drawer-item-myAccount')).toBeVisible();
   await page.getByTestId('drawer-item-home').click();
