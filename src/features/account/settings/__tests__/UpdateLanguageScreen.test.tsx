@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { patchCustomer } from '@/core/backend';
 import { changeLanguage, fetchLanguages, getLanguage } from '@/core/common/i18n';
+import type * as I18n from '@/core/common/i18n';
 import { signIn } from '@/core/state';
 import { buildStore, loadResources, modalSpy, renderScreens, settle } from '@/testing';
 import { SettingsScreen } from '../SettingsScreen';
@@ -11,8 +12,10 @@ jest.mock('@/core/backend', () => ({
   ...jest.requireActual<object>('@/core/backend'),
   patchCustomer: jest.fn(),
 }));
+type I18nModule = typeof I18n;
+
 jest.mock('@/core/common/i18n', () => {
-  const actual = jest.requireActual<typeof import('@/core/common/i18n')>('@/core/common/i18n');
+  const actual = jest.requireActual<I18nModule>('@/core/common/i18n');
   return {
     ...actual,
     fetchLanguages: jest.fn(),
@@ -36,7 +39,7 @@ beforeEach(() => {
   jest.mocked(fetchLanguages).mockImplementation((callback) => callback(['en', 'fi', 'xx']));
 });
 afterEach(async () => {
-  await jest.requireActual<typeof import('@/core/common/i18n')>('@/core/common/i18n').changeLanguage('en');
+  await jest.requireActual<I18nModule>('@/core/common/i18n').changeLanguage('en');
 });
 
 const customer = { id: 'cus-1', version: 7, email: 'anna@example.com', language: 'en' };
