@@ -6,8 +6,13 @@ import { StyleSheet } from 'react-native';
 import type { TextInput } from 'react-native';
 import { object, ref } from 'yup';
 
-import { CustomTextInputField, FormSubmitFlatButton } from '@/ui/forms';
-import { formTranslator, isStrictCognitoPassword, stringFieldRequired } from '@/ui/forms/validation';
+import {
+  CustomTextInputField,
+  FormSubmitFlatButton,
+  formTranslator,
+  isStrictCognitoPassword,
+  stringFieldRequired,
+} from '@/ui/forms';
 import { useModalContext } from '@/ui/modal';
 import type { MainStackScreenProps } from '@/ui/navigation';
 import { AnimatedHeaderScreenScrollView } from '@/ui/navigation/scaffolds';
