@@ -2,54 +2,60 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { resetStack } from './support/devStack';
-
-interface NavigationProbe {
-  navigate(name: string, params?: object, options?: { reset?: boolean }): void;
-}
-
-const navigate = (page: Page, name: string, params?: object, options?: { reset?: boolean }) =>
-  page.evaluate(
-    ([route, routeParams, routeOptions]) =>
-      (globalThis as unknown as { __zpDev: NavigationProbe }).__zpDev.navigate(
-        route,
-        routeParams,
-        routeOptions,
-      ),
-    [name, params, options] as const,
-  );
+import { backToMap } from './support/map';
+import {
+  DEV_PASSWORD,
+  openSignIn,
+  pageTraces,
+  pressMenuButton,
+  seededEmails,
+  submitSignIn,
+} from './support/signIn';
 
 const openApp = async (page: Page) => {
   await page.goto('/');
   await expect(page.getByTestId('main-view')).toBeVisible();
 };
 
-// Route, the test id its screen shows (a placeholder's until the screen is built), the header title shown (null:
-// none), the leading icon, and params for screens that need them.
-const signedOutAndAlwaysRoutes: [string, string | null, string | null, string, object?][] = [
-  ['Testing', 'placeholder-TestingScreen', 'Select environment', 'chevron-left'],
-  ['TestingCustomBundle', 'placeholder-CustomBundleScreen', 'Customize cognito prefix', 'chevron-left'],
-  // Its large title shows twice (in the screen and, collapsed, in the bar): found by its test id.
-  ['Support', 'support_screen', null, 'chevron-left'],
-  ['QRScanner', null, 'Scan QR code', 'cross'],
-  // Location opens with a site record and draws its own collapsing header: e2e/location.spec.ts.
-  // The tariff screen titles itself ("Price"), which its own tests check.
-  ['ConnectorPrice', null, null, 'chevron-left', { connectorId: 'FI*VMS*EDEMO1*1' }],
-  ['MTScreen0', 'MTScreen0-menu-button', 'Modal testing', 'chevron-left'],
-  ['SoftwareLicenses', 'softwareLicenses_list', 'Software licenses', 'chevron-left'],
-  ['SignIn', null, null, 'chevron-left'],
-  ['ResetPassword', null, null, 'chevron-left'],
-  ['SetNewPassword', null, null, 'chevron-left'],
-  ['WelcomeScreen', 'welcome_screen', null, 'cross'],
+/** Signed in, the map's menu button opens the drawer. */
+const openDrawerSignedIn = async (page: Page) => {
+  await openSignIn(page);
+  await submitSignIn(page, seededEmails.demo, DEV_PASSWORD);
+  await expect(page.getByTestId('signIn_screen')).toHaveCount(0);
+  await pressMenuButton(page);
+  await expect(page.getByTestId('left-drawer')).toBeVisible();
+};
+
+// Each signed-out route the interface reaches: the presses from the map, the test id its screen
+// shows (a placeholder's until the screen is built), the header title shown (null: none) and the
+// leading icon. The rest of the route table has its headers checked in the route table's unit
+// tests, and its screens opened the user's way in their own specs where the interface leads to
+// them (support and licences from the signed-in drawer, the scanner from the map signed in).
+const reachableRoutes: [string, string[], string, string | null, string][] = [
+  ['WelcomeScreen', [], 'welcome_screen', null, 'cross'],
+  ['CreateAccount', ['welcome_createAccount'], 'createAccount_screen', null, 'chevron-left'],
+  ['SignIn', ['welcome_signIn'], 'signIn_screen', null, 'chevron-left'],
   [
-    'ConfirmAccount',
-    'confirmAccount_screen',
+    'ResetPassword',
+    ['welcome_signIn', 'ForgotPasswordLink_button'],
+    'resetPassword_screen',
     null,
     'chevron-left',
-    { email: 'driver@example.com', password: 'Pa55word!', userPrefix: 'VMS', mfaChallenge: false },
   ],
-  ['CreateAccount', 'createAccount_screen', null, 'chevron-left'],
-  ['SignUp', 'signUp_screen', null, 'chevron-left'],
-  ['PublicSubscriptions', 'placeholder-PublicSubscriptionsScreen', 'Subscriptions', 'chevron-left'],
+  [
+    'Testing',
+    ['welcome_signIn', 'signIn_testLink'],
+    'placeholder-TestingScreen',
+    'Select environment',
+    'chevron-left',
+  ],
+  [
+    'TestingCustomBundle',
+    ['welcome_signIn', 'signIn_testLink', 'header-plus'],
+    'placeholder-CustomBundleScreen',
+    'Customize cognito prefix',
+    'chevron-left',
+  ],
 ];
 
 // A stack started by Playwright answers on its web port before its gateway listens.
@@ -66,70 +72,62 @@ test('the app starts on Map alone, without a header', async ({ page }) => {
   await expect(page.getByTestId('header-left')).toHaveCount(0);
 });
 
-test('every signed-out and always route opens with its header, and its back button returns to Map', async ({
+test('every signed-out route the interface reaches opens with its header, and the back buttons return to Map', async ({
   page,
 }) => {
   test.setTimeout(120_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await openApp(page);
-  for (const [route, placeholderTestId, title, icon, params] of signedOutAndAlwaysRoutes) {
+  for (const [route, presses, screenTestId, title, icon] of reachableRoutes) {
     await test.step(route, async () => {
-      await navigate(page, route, params);
-      if (placeholderTestId !== null) await expect(page.getByTestId(placeholderTestId)).toBeVisible();
-      await expect(page.getByTestId(`header-left-${icon}`)).toBeVisible();
-      if (title !== null) await expect(page.getByText(title, { exact: true })).toBeVisible();
+      await pressMenuButton(page);
+      for (const testId of presses) await page.getByTestId(testId).last().click();
+      await expect(page.getByTestId(screenTestId)).toBeVisible();
+      // Covered cards keep their headers in the page; the route's own is the last.
+      await expect(page.getByTestId(`header-left-${icon}`).last()).toBeVisible();
+      if (title !== null) await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
 
-      await page.getByTestId('header-left').click();
       // Map, alone again, has no header.
-      await expect(page.getByTestId('header-left')).toHaveCount(0);
+      await backToMap(page);
     });
   }
   expect(errors).toEqual([]);
 });
 
-test('a password in route params reaches neither the address bar, the history nor the storage', async ({
+test('a password the sign-in hands to the confirmation screen reaches neither the address bar, the history nor the storage', async ({
   page,
 }) => {
-  await openApp(page);
-  const before = await page.evaluate(() => ({ url: location.href, history: history.length }));
-  const password = 'Pa55word!seen-nowhere';
-  await navigate(page, 'ConfirmAccount', {
-    email: 'driver@example.com',
-    password,
-    userPrefix: 'zp',
-    mfaChallenge: false,
-  });
+  await openSignIn(page);
+  const before = await pageTraces(page);
+  await submitSignIn(page, seededEmails.unconfirmed, DEV_PASSWORD);
   await expect(page.getByTestId('confirmAccount_screen')).toBeVisible();
 
-  const after = await page.evaluate(() => ({
-    url: location.href,
-    history: history.length,
-    stored: JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }),
-  }));
+  const after = await pageTraces(page);
   expect(after.url).toBe(before.url);
-  expect(after.history).toBe(before.history);
-  expect(after.url).not.toContain(password);
-  expect(after.stored).not.toContain(password);
+  expect(after.historyLength).toBe(before.historyLength);
+  expect(after.url).not.toContain(DEV_PASSWORD);
+  expect(after.stored).not.toContain(DEV_PASSWORD);
 });
 
 test('the menu button opens the drawer, and a row makes its route the only card', async ({ page }) => {
-  await openApp(page);
   const width = page.viewportSize()?.width ?? 0;
   const cardLeft = async () => (await page.getByTestId('drawer-stack-card').boundingBox())?.x ?? 0;
 
-  await navigate(page, 'Support', undefined, { reset: true });
-  await expect(page.getByTestId('support_screen')).toBeVisible();
-  await page.getByTestId('header-left-menu').click();
-
-  await expect(page.getByTestId('left-drawer')).toBeVisible();
+  await openDrawerSignedIn(page);
   // Open, the card stands 0.7 of the width to the right and shrinks to 0.8 about its centre.
   await expect.poll(cardLeft).toBeGreaterThan(0.75 * width);
-  for (const text of ['Home', 'Support', 'Testing']) {
+  // The signed-out rows are the drawer's unit tests'; signed in, the account's rows join them.
+  for (const text of ['Home', 'My account', 'Support', 'Testing']) {
     await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
   }
-  await expect(page.getByText('My account', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: 'e2e-results/navigation-drawer.png' });
+
+  await page.getByTestId('drawer-item-support').click();
+  await expect(page.getByTestId('support_screen')).toBeVisible();
+  await expect.poll(cardLeft).toBeLessThan(1);
+  await page.getByTestId('header-left-menu').click();
+  await expect.poll(cardLeft).toBeGreaterThan(0.75 * width);
 
   await page.getByTestId('drawer-item-testing').click();
   await expect(page.getByTestId('placeholder-TestingScreen')).toBeVisible();
@@ -147,14 +145,15 @@ test('the menu button opens the drawer, and a row makes its route the only card'
 });
 
 test('a tap on the pushed-aside card closes the drawer', async ({ page }) => {
-  await openApp(page);
   const cardLeft = async () => (await page.getByTestId('drawer-stack-card').boundingBox())?.x ?? 0;
-  await navigate(page, 'SoftwareLicenses', undefined, { reset: true });
+  await openDrawerSignedIn(page);
+  await page.getByTestId('drawer-item-testing').click();
+  await expect(page.getByTestId('placeholder-TestingScreen')).toBeVisible();
   await page.getByTestId('header-left-menu').click();
   await expect.poll(cardLeft).toBeGreaterThan(100);
 
   // Its centre lies beyond the window's right edge while pushed aside.
   await page.getByTestId('drawer-stack-card-close').click({ position: { x: 20, y: 300 } });
   await expect.poll(cardLeft).toBeLessThan(1);
-  await expect(page.getByTestId('softwareLicenses_list')).toBeVisible();
+  await expect(page.getByTestId('placeholder-TestingScreen')).toBeVisible();
 });

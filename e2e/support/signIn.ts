@@ -97,22 +97,6 @@ export const setPassword = async (email: string, password: string): Promise<void
   });
 };
 
-interface DevNavigation {
-  navigate(name: string, params?: object): void;
-}
-
-/** Moves the app's stack through the developer build's navigation hook (not for new tests). */
-export const navigateTo = async (page: Page, route: string, params?: object): Promise<void> => {
-  await page.waitForFunction(
-    () => typeof (globalThis as { __zpDev?: Partial<DevNavigation> }).__zpDev?.navigate === 'function',
-  );
-  await page.evaluate(
-    ([name, routeParams]) =>
-      (globalThis as unknown as { __zpDev: DevNavigation }).__zpDev.navigate(name, routeParams),
-    [route, params] as const,
-  );
-};
-
 /** The map's menu button, once start-up lets it be pressed; signed out it opens the welcome screen. */
 export const pressMenuButton = async (page: Page): Promise<void> => {
   const button = page.getByTestId('map-menu-button');

@@ -209,6 +209,25 @@ describe('the headers', () => {
     }
   });
 
+  // Screens that draw their own title, so the header shows only the leading button.
+  it.each([
+    { route: 'ResetPassword', params: undefined, icon: 'chevron-left' },
+    { route: 'SetNewPassword', params: undefined, icon: 'chevron-left' },
+    {
+      route: 'ConfirmAccount',
+      params: { email: 'driver@example.com', password: 'Pa55word!', userPrefix: 'VMS', mfaChallenge: false },
+      icon: 'chevron-left',
+    },
+    { route: 'CreateAccount', params: undefined, icon: 'chevron-left' },
+    { route: 'SignUp', params: undefined, icon: 'chevron-left' },
+    { route: 'ConnectorPrice', params: { connectorId: 'FI*VMS*EDEMO1*1' }, icon: 'chevron-left' },
+  ] as const)('signed out, $route: icon $icon and no route name', async ({ route, params, icon }) => {
+    await start();
+    await push(route, params);
+    expect(screen.getByTestId(`header-left-${icon}`)).toBeOnTheScreen();
+    expect(shownInHeader(route)).toBe(false);
+  });
+
   it.each([
     { route: 'AddCreditCard', params: undefined, title: 'Add card', icon: 'chevron-left' },
     { route: 'MyCart', params: undefined, title: null, icon: 'cross' },
