@@ -16,6 +16,20 @@ const seedPaymentAccounts = async (paymentAccounts: object[]) => {
   expect(response.ok).toBe(true);
 };
 
+const forgetBillingAddress = async () => {
+  const response = await fetch(`${gatewayUrl()}/__dev/customers/billing-address`, {
+    method: 'DELETE',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: DEMO_USER }),
+  });
+  expect(response.ok).toBe(true);
+};
+
+const accountPosts = async () =>
+  (await loggedRequests()).filter(
+    (request) => request.method === 'POST' && request.path.includes('/payment-accounts/'),
+  );
+
 test.beforeAll(async () => {
   await expect(resetStack).toPass({ timeout: 30_000 });
 });
@@ -87,4 +101,54 @@ test('a declined card shows the decline and adds nothing', async ({ page }) => {
     (request) => request.method === 'POST' && request.path.includes('/payment-accounts/'),
   );
   expect(posted).toEqual([]);
+});
+
+test('SEPA as billing is refused without a billing address, and accepted once one is added from the same screen', async ({
+  page,
+}) => {
+  await seedPaymentAccounts([]);
+  await forgetBillingAddress();
+  await signInAs(page);
+  await expect(async () => {
+    await page.getByTestId('map-menu-button').click();
+    await expect(page.getByTestId('drawer-item-addPaymentMethod')).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
+  await page.getByTestId('drawer-item-addPaymentMethod').click();
+  await page.getByTestId('sepa').click();
+  await expect(page.getByRole('radio', { name: /Billing/ })).toBeChecked();
+  await expect(page.getByTestId('billing-display')).toBeVisible();
+
+  await page.getByTestId('textInput_iban').fill('DE89 3704 0044 0532 0130 00');
+  await page.getByTestId('sepa-form').getByTestId('customForm_submit_button').click();
+  await expect(
+    page.getByText('Billing address is required when adding billing payment method'),
+  ).toBeVisible();
+  expect(await accountPosts()).toEqual([]);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: 'OK' })).toHaveCount(0);
+
+  // An invalid IBAN is refused before any request.
+  await page.getByTestId('personalDetails_billingAddress_row').click();
+  await page.getByTestId('textInput_firstName').fill('Dana');
+  await page.getByTestId('textInput_lastName').fill('Demo');
+  await page.getByTestId('textInput_addressLine1').fill('Laskutie 9');
+  await page.getByTestId('textInput_postalCode').fill('00990');
+  await page.getByTestId('textInput_city').fill('Vantaa');
+  await page.getByTestId('textInput_country').fill('FI');
+  await page.getByTestId('addressForm').getByTestId('customForm_submit_button').click();
+  await expect(page.getByText(/Laskutie 9/)).toBeVisible();
+
+  await page.getByTestId('textInput_iban').fill('DE89 3704 0044 0532 0130 01');
+  await page.getByTestId('sepa-form').getByTestId('customForm_submit_button').click();
+  await expect(page.getByText('Invalid IBAN')).toBeVisible();
+  expect(await accountPosts()).toEqual([]);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: 'OK' })).toHaveCount(0);
+
+  await page.getByTestId('textInput_iban').fill('DE89 3704 0044 0532 0130 00');
+  await expect(page.getByTestId('textInput_iban')).toHaveValue('DE89 3704 0044 0532 0130 00');
+  await page.getByTestId('sepa-form').getByTestId('customForm_submit_button').click();
+  await expect(page.getByText(/3000/).first()).toBeVisible();
+  const posted = await accountPosts();
+  expect(posted.map((request) => request.path)).toEqual(['/tavlo/v2/payment-accounts/billing']);
 });

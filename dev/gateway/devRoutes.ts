@@ -65,6 +65,13 @@ const CODE_QUERY = {
   properties: { email: { type: 'string', minLength: 1 } },
 } as const;
 
+const USERNAME_BODY = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['username'],
+  properties: { username: { type: 'string', minLength: 1, maxLength: 200 } },
+} as const;
+
 const PAYMENT_ACCOUNTS_BODY = {
   type: 'object',
   additionalProperties: false,
@@ -155,6 +162,18 @@ export function registerDevRoutes(
       account.paymentAccounts = request.body.paymentAccounts;
       users.set(request.body.username, account);
       return account.paymentAccounts;
+    },
+  );
+
+  // Seeds a customer without a billing address, as one who never gave it.
+  app.delete<{ Body: { username: string } }>(
+    '/customers/billing-address',
+    { schema: { body: USERNAME_BODY } },
+    (request, reply) => {
+      const customer = ctx.state.customers.get(request.body.username);
+      if (!customer) return sendError(reply, 404, 'No such customer', 'NOT_FOUND');
+      delete customer.billingAddress;
+      return reply.code(204).send();
     },
   );
 

@@ -99,6 +99,8 @@ export interface CustomSchemaFormProps<V extends FormikValues> {
   submitLabel?: string;
   cancelLabel?: string;
   buttonsContainerStyle?: StyleProp<ViewStyle>;
+  /** Holds the submit button back. */
+  readonly?: boolean;
 }
 
 /** A form drawn from a JSON-schema object, validated by the schema's keywords unless told otherwise. */
@@ -113,6 +115,7 @@ export const CustomSchemaForm = <V extends FormikValues>({
   submitLabel,
   cancelLabel,
   buttonsContainerStyle,
+  readonly,
 }: CustomSchemaFormProps<V>) => {
   const validationSchema = useMemo(() => {
     if (customValidationSchema) return customValidationSchema;
@@ -132,6 +135,7 @@ export const CustomSchemaForm = <V extends FormikValues>({
       cancelLabel={cancelLabel}
       buttonsContainerStyle={buttonsContainerStyle}
       testID={testID}
+      readonly={readonly}
     >
       <CustomSchemaField schema={schema} formName={formName} />
     </CustomForm>

@@ -1,0 +1,57 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { createBillingPaymentAccount } from '@/core/backend/services/account';
+import { signIn } from '@/core/state';
+import type { Customer } from '@/core/state';
+import { AcceptedPaymentMethodSchema, upsertWith } from '@/core/state/entities';
+import { accountHolderOf } from '@/features/payments/paymentMethods/AddSepaForm';
+import { AddSepaScreen } from '@/features/payments/paymentMethods/AddSepaScreen';
+import { standInSdk } from '@/platform/payments/standIn';
+import { buildStore, loadResources, modalSpy, renderScreen } from '@/testing';
+
+jest.mock('@/core/backend/services/account', () => ({
+  ...jest.requireActual<object>('@/core/backend/services/account'),
+  createBillingPaymentAccount: jest.fn(),
+}));
+
+const storeWith = (customer: Customer) => {
+  const store = buildStore();
+  store.dispatch(signIn.done({ params: undefined, result: { customer } }));
+  store.dispatch(
+    upsertWith(AcceptedPaymentMethodSchema)({ acceptedPaymentMethods: ['STRIPE_BILLING_SEPA'] }),
+  );
+  return store;
+};
+
+const createSepa = jest.spyOn(standInSdk, 'createSepaDebitPaymentMethod');
+
+beforeAll(async () => {
+  await loadResources();
+  await standInSdk.initialise({ publishableKey: 'pk_test', returnUrl: 'app://app/' });
+});
+
+beforeEach(() => jest.clearAllMocks());
+
+it.each([
+  [undefined, undefined, ''],
+  [undefined, 'Demo', ' Demo'],
+  ['Dana', 'Demo', 'Dana Demo'],
+])('the account holder starts from %s and %s as %j', (first, last, expected) => {
+  expect(accountHolderOf(first, last)).toBe(expected);
+});
+
+it('refuses SEPA as billing without a billing address before the SDK or any request', async () => {
+  const modal = modalSpy();
+  renderScreen('AddSepa', AddSepaScreen, {
+    store: storeWith({ version: 1, email: 'dana@example.test', firstName: 'Dana', lastName: 'Demo' }),
+    modal,
+  });
+  fireEvent.changeText(await screen.findByTestId('textInput_iban'), 'DE89370400440532013000');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('customForm_submit_button'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(modal.errors).toEqual(['Billing address is required when adding billing payment method']);
+  expect(createSepa).not.toHaveBeenCalled();
+  expect(createBillingPaymentAccount).not.toHaveBeenCalled();
+});
