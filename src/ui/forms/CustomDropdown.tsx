@@ -189,11 +189,18 @@ export const CustomDropdown = <V,>({
         <Text style={[FontStyles.Regular.XSmall, styles.error]}>{error}</Text>
       )}
       {open && (
-        <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={close}>
+        <Modal
+          transparent
+          visible
+          animationType="fade"
+          statusBarTranslucent
+          onRequestClose={close}
+          aria-label={t(label)}
+        >
           <View style={styles.overlay}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={t('Component:Accessibility.Close')}
               testID={`${label}_backdrop`}
               onPress={close}
               style={styles.backdrop}

@@ -77,7 +77,7 @@ export const DatePickerModal = ({ initialDate, onConfirm, onCancel, maximumDate 
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="previous month"
+          accessibilityLabel={t('Component:Accessibility.PreviousMonth')}
           testID="datePickerModal_previousMonth"
           disabled={choosingYear}
           onPress={() => setShownMonth(addMonths(shownMonth, -1))}
@@ -100,7 +100,7 @@ export const DatePickerModal = ({ initialDate, onConfirm, onCancel, maximumDate 
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="next month"
+          accessibilityLabel={t('Component:Accessibility.NextMonth')}
           accessibilityState={{ disabled: !nextMonthOpen }}
           testID="datePickerModal_nextMonth"
           disabled={choosingYear || !nextMonthOpen}

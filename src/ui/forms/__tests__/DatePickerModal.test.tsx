@@ -31,10 +31,10 @@ it('confirms the starting date when nothing was picked', () => {
 it('moves between months and confirms the last day pressed', () => {
   const { confirmed } = renderPicker(new Date(2026, 0, 31));
   expect(screen.getByText('January 2026')).toBeOnTheScreen();
-  fireEvent.press(screen.getByTestId('datePickerModal_previousMonth'));
+  fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
   expect(screen.getByText('December 2025')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('datePickerModal_day_24'));
-  fireEvent.press(screen.getByTestId('datePickerModal_nextMonth'));
+  fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
   fireEvent.press(screen.getByTestId('datePickerModal_nextMonth'));
   expect(screen.getByText('February 2026')).toBeOnTheScreen();
   expect(day(confirmed())).toEqual([2025, 12, 24]);
