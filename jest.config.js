@@ -2,6 +2,9 @@ module.exports = {
   preset: 'jest-expo',
   // Several Jest runs share a machine often (checks beside a build): leave it room.
   maxWorkers: '40%',
+  // A suite's first test loads the whole route table; on a machine busy with builds that can take
+  // longer than Jest's 5 s default.
+  testTimeout: 20_000,
   // Generated data assets first, then the source aliases of tsconfig.json.
   moduleNameMapper: {
     '\\.res$': '<rootDir>/jest.assetStub.js',
