@@ -27,23 +27,27 @@ test('the demo user adds a model, not offered one already owned, and removes it 
 
   await home.getByTestId('evModelsHome_add').click();
   const add = page.getByTestId('addEVModel_screen');
-  await add.getByTestId('manufacturer_text').click();
+  await add.getByRole('button', { name: /^Manufacturer/ }).click();
   await page.getByRole('button', { name: 'Aurelia Motors' }).click();
-  await add.getByTestId('evModel_text').click();
+  await add.getByRole('button', { name: /^EV model/ }).click();
   await expect(page.getByRole('button', { name: 'Lumen Long Range' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Lumen', exact: true })).toHaveCount(0);
-  await page.getByRole('button', { name: 'close' }).click();
+  await page.getByRole('button', { name: 'Vista' }).click();
+  await expect(add.getByText('Vista', { exact: true })).toBeVisible();
 
-  await add.getByTestId('manufacturer_text').click();
+  await add.getByRole('button', { name: /^Manufacturer/ }).click();
   await page.getByRole('button', { name: 'Borealis Auto' }).click();
-  await add.getByTestId('evModel_text').click();
+  // Another manufacturer clears the chosen model.
+  await expect(add.getByText('Vista', { exact: true })).toHaveCount(0);
+  await add.getByRole('button', { name: /^EV model/ }).click();
   await page.getByRole('button', { name: 'Fjord' }).click();
   await add.getByTestId('save_button').click();
 
   await expect(page.getByText('EV model added')).toBeVisible();
   await expect(home.getByTestId('evModel_ev-borealis-fjord')).toBeVisible();
-  const post = (await loggedRequests()).find((request) => request.method === 'POST');
-  expect(post?.path).toBe('/tavlo/v2/customers/self/ev-models');
+  expect(await loggedRequests()).toContainEqual(
+    expect.objectContaining({ method: 'POST', path: '/tavlo/v2/customers/self/ev-models', status: 204 }),
+  );
 
   await page
     .getByRole('button', { name: 'OK' })
@@ -62,14 +66,14 @@ test('a failed add says so and keeps the choice', async ({ page }) => {
   await openEvModels(page);
   await page.getByTestId('evModelsHome_add').click();
   const add = page.getByTestId('addEVModel_screen');
-  await add.getByTestId('manufacturer_text').click();
+  await add.getByRole('button', { name: /^Manufacturer/ }).click();
   await page.getByRole('button', { name: 'Kestrel EV' }).click();
-  await add.getByTestId('evModel_text').click();
+  await add.getByRole('button', { name: /^EV model/ }).click();
   await page.getByRole('button', { name: 'One', exact: true }).click();
   await addFault({ method: 'POST', path: '/tavlo/v2/customers/self/ev-models', status: 500, times: 1 });
   await add.getByTestId('save_button').click();
 
   await expect(page.getByText('Oops! Something went wrong.')).toBeVisible();
   await expect(add).toBeVisible();
-  await expect(add.getByTestId('evModel_text')).toHaveText('One');
+  await expect(add.getByText('One', { exact: true })).toBeVisible();
 });

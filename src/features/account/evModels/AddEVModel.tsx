@@ -38,7 +38,7 @@ export const AddEVModel = ({ navigation }: MainStackScreenProps<'AddEVModel'>) =
           next: (customer) => {
             setAdding(false);
             dispatch(updateUser(customer));
-            navigation.navigate('EVModelsHome');
+            navigation.popTo('EVModelsHome');
             showSuccessNotification(t('eVModelAddedSuccess'));
           },
           // The add may have gone through when only the read failed: the user must hear of it.
