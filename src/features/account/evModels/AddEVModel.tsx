@@ -8,7 +8,7 @@ import { useLoader, useUnmount } from '@/core/common/hooks';
 import { updateUser } from '@/core/state';
 import type { AppDispatch } from '@/core/state';
 import { useModalContext } from '@/ui/modal';
-import { AnimatedHeaderContainer } from '@/ui/navigation';
+import { AnimatedHeaderContainer } from '@/ui/navigation/scaffolds';
 import type { MainStackScreenProps } from '@/ui/navigation';
 import { EVModelForm } from './EVModelForm';
 import type { EVModelFormValues } from './EVModelForm';

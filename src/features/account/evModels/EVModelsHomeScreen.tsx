@@ -4,8 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { selectOwnEvs } from '@/core/state';
-import { Button, EmptyContent, List, ListItem } from '@/ui/components';
-import { useAnimatedHeaderOnScroll, useUserRefresh } from '@/ui/navigation';
+import { Button, ListItem } from '@/ui/components';
+import { List } from '@/ui/components/lists';
+import { EmptyContent } from '@/ui/components/screenParts';
+import { useAnimatedHeaderOnScroll, useUserRefresh } from '@/ui/navigation/scaffolds';
 import type { MainStackScreenProps } from '@/ui/navigation';
 import { FontIcon, theme } from '@/ui/theme';
 import { toOwnedEvModelRows } from './evModelChoices';

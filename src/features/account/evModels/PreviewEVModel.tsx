@@ -8,9 +8,10 @@ import { getCustomer, removeEvModel } from '@/core/backend';
 import { useUnmount } from '@/core/common/hooks';
 import { selectOwnEvs, updateUser } from '@/core/state';
 import type { AppDispatch } from '@/core/state';
-import { DeleteActionModal, List } from '@/ui/components';
+import { List } from '@/ui/components/lists';
+import { DeleteActionModal } from '@/ui/components/modalBodies';
 import { useModalContext } from '@/ui/modal';
-import { NavigationHeader, useUserRefresh } from '@/ui/navigation';
+import { NavigationHeader, useUserRefresh } from '@/ui/navigation/scaffolds';
 import type { MainStackScreenProps } from '@/ui/navigation';
 import { FontStyles, theme } from '@/ui/theme';
 
