@@ -65,7 +65,7 @@ export const AddPaymentMethodScreen = ({ navigation, route }: MainStackScreenPro
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView testID="addPaymentMethod_screen" contentContainerStyle={styles.content}>
       <Text accessibilityRole="header" style={[FontStyles.Bold.Large, styles.title]}>
         {t('choosePaymentMethod')}
       </Text>

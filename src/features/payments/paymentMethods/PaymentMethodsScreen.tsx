@@ -57,7 +57,7 @@ export const PaymentMethodsScreen = ({ navigation, route }: MainStackScreenProps
   );
 
   return (
-    <View style={styles.screen}>
+    <View testID="paymentMethods_screen" style={styles.screen}>
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={<CustomRefreshControl refreshing={refreshing} onRefresh={refresh} />}
