@@ -139,15 +139,25 @@ export const expectSignedIn = async (page: Page): Promise<void> => {
     await expect(page.getByTestId(screen)).toHaveCount(0);
   }
   await expect(page.getByTestId('map-screen')).toBeVisible();
-  // A new account is asked about marketing before anything else.
+  // An account without a marketing answer or a required detail meets those questions first, the
+  // details above the marketing one. They come with the customer record, a moment after the map,
+  // so each round looks again.
   const question = page.getByTestId('marketingConsent_screen');
-  if (await question.isVisible()) {
-    await question.getByRole('button', { name: 'Get started' }).click();
-    await expect(question).toHaveCount(0);
-  }
-  await pressMenuButton(page);
-  await expect(page.getByTestId('drawer-item-myAccount')).toBeVisible();
-  await page.getByTestId('drawer-item-home').click();
+  const details = page.getByTestId('generalCustomFields_overlay');
+  await expect(async () => {
+    if (await details.isVisible()) {
+      await details.getByTestId('textInput_phoneNumber').fill('+358 40 555 0101', { timeout: 2_000 });
+      await details.getByRole('button', { name: 'Next' }).click({ timeout: 2_000 });
+      await expect(details).toHaveCount(0);
+    }
+    if (await question.isVisible()) {
+      await question.getByRole('button', { name: 'Get started' }).click({ timeout: 2_000 });
+      await expect(question).toHaveCount(0);
+    }
+    await page.getByTestId('map-menu-button').click({ timeout: 2_000 });
+    await expect(page.getByTestId('drawer-item-myAccount')).toBeVisible({ timeout: 2_000 });
+    await page.getByTestId('drawer-item-home').click({ timeout: 2_000 });
+  }).toPass({ timeout: 25_000 });
   await expect(page.getByTestId('welcome_screen')).toHaveCount(0);
 };
 
