@@ -3,8 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const house = require('./scripts/lint/importRules');
 
-// Lowest first: a module imports from its own layer or one below. The translation tables and the
-// assets are data at the bottom.
+// Lowest first: a module imports from its own layer or those below it. The translation tables and
+// the assets are data at the bottom.
 const layers = [
   { name: 'platform', folders: ['src/platform', 'src/i18n', 'src/assets'] },
   { name: 'core', folders: ['src/core/config', 'src/core/common', 'src/core/backend', 'src/core/state'] },
@@ -33,7 +33,7 @@ const compositionRoots = [
   },
   {
     file: 'src/core/common/hooks/index.ts',
-    reason: 'the screen-hooks grouping module offers the payment set-up hooks beside its own',
+    reason: 'the screen-hooks grouping module may offer the payment set-up hooks beside its own',
   },
 ];
 
