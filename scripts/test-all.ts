@@ -103,6 +103,8 @@ const main = async () => {
   rmSync('reports', { recursive: true, force: true });
   mkdirSync('reports', { recursive: true });
 
+  // The licence screen's file, from the packages installed now (Metro writes it too, quietly).
+  await step('licences', 'npx', ['tsx', 'scripts/generate-licences.ts']);
   await step('typecheck', 'npx', ['tsc', '--noEmit']);
   await step('lint', 'npx', ['eslint', '.']);
   await step('format', 'npx', ['prettier', '--check', '.']);
@@ -120,8 +122,6 @@ const main = async () => {
     '--source-maps',
     'external',
   ];
-  // The licence screen's file, from the packages installed now (Metro writes it too, quietly).
-  await step('licences', 'npx', ['tsx', 'scripts/generate-licences.ts']);
   // The QR decoder's wasm is served with the app, never fetched from elsewhere.
   await step('web assets', 'npx', ['tsx', 'scripts/copy-web-assets.ts']);
   // Metro keeps its cache in the temporary folder, keyed without our build settings: a bundle
