@@ -1,12 +1,8 @@
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { createWebServer } from '../dev/web';
-import type { RunningServer } from '../dev/web';
 import { gatewayUrl, resetStack } from './support/devStack';
+import { serveMultiOrganisationBuild } from './support/multiOrganisationBuild';
 import {
   accountStatus,
   addFault,
@@ -259,42 +255,12 @@ test('a failing customer read after a good sign-in shows the alert and leaves th
 });
 
 test.describe('a multi-organisation build', () => {
-  // Exported apart: ZP_BRAND=tandemgrid npx expo export --platform web --output-dir <this folder> --clear
-  const root = path.resolve(process.env.E2E_TANDEMGRID_DIST ?? '.dev-data/dist-tandemgrid');
-  // The gateway lets the web build's origin and Expo's web port call it; this build takes the latter.
-  const port = Number(process.env.E2E_TANDEMGRID_PORT ?? '8081');
-  // This build's own origin, as a device that has shown onboarding.
-  test.use({
-    storageState: {
-      cookies: [],
-      origins: [
-        {
-          origin: `http://127.0.0.1:${port}`,
-          localStorage: [{ name: 'ZP_APP_HAS_SHOWN_ONBOARDING', value: 'true' }],
-        },
-      ],
-    },
-  });
-  let server: RunningServer | undefined;
-
-  test.beforeAll(async () => {
-    if (!existsSync(path.join(root, 'index.html'))) return;
-    server = await createWebServer({ root, port }).catch(() => undefined);
-  });
-
-  test.afterAll(async () => {
-    await server?.close();
-  });
-
-  test.beforeEach(() => {
-    test.skip(!existsSync(path.join(root, 'index.html')), `no multi-organisation build in ${root}`);
-    test.skip(server === undefined, `port ${port} is taken`);
-  });
+  const buildUrl = serveMultiOrganisationBuild();
 
   test('lists its organisations with logos, shows the fields only once one is chosen, and signs in with it', async ({
     page,
   }) => {
-    await openSignIn(page, server?.url);
+    await openSignIn(page, buildUrl());
     const dropdown = page.getByRole('button', { name: 'Select organization' });
     await expect(dropdown).toBeVisible();
     // Without an organisation there is nothing to submit.
@@ -322,7 +288,7 @@ test.describe('a multi-organisation build', () => {
 
   test('whose organisations failed to load refuses a sign-in without an organisation', async ({ page }) => {
     await addFault({ method: 'GET', path: '/public/v1/subscriptions', status: 503, times: 1 });
-    await openSignIn(page, server?.url);
+    await openSignIn(page, buildUrl());
     await expect(page.getByTestId('email_input')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Select organization' })).toHaveCount(0);
 

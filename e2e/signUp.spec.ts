@@ -1,12 +1,8 @@
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { createWebServer } from '../dev/web';
-import type { RunningServer } from '../dev/web';
 import { openedLinks, recordOpenedLinks, resetStack } from './support/devStack';
+import { serveMultiOrganisationBuild } from './support/multiOrganisationBuild';
 import {
   DEV_CODE,
   DEV_PASSWORD,
@@ -139,40 +135,10 @@ test('an address that has an account already is refused on the e-mail field', as
 });
 
 test.describe('a multi-organisation build', () => {
-  // Exported apart: ZP_BRAND=tandemgrid npx expo export --platform web --output-dir <this folder> --clear
-  const root = path.resolve(process.env.E2E_TANDEMGRID_DIST ?? '.dev-data/dist-tandemgrid');
-  // The gateway lets the web build's origin and Expo's web port call it; this build takes the latter.
-  const port = Number(process.env.E2E_TANDEMGRID_PORT ?? '8081');
-  // This build's own origin, as a device that has shown onboarding.
-  test.use({
-    storageState: {
-      cookies: [],
-      origins: [
-        {
-          origin: `http://127.0.0.1:${port}`,
-          localStorage: [{ name: 'ZP_APP_HAS_SHOWN_ONBOARDING', value: 'true' }],
-        },
-      ],
-    },
-  });
-  let server: RunningServer | undefined;
-
-  test.beforeAll(async () => {
-    if (!existsSync(path.join(root, 'index.html'))) return;
-    server = await createWebServer({ root, port }).catch(() => undefined);
-  });
-
-  test.afterAll(async () => {
-    await server?.close();
-  });
-
-  test.beforeEach(() => {
-    test.skip(!existsSync(path.join(root, 'index.html')), `no multi-organisation build in ${root}`);
-    test.skip(server === undefined, `port ${port} is taken`);
-  });
+  const buildUrl = serveMultiOrganisationBuild();
 
   test('sign-up asks for the organisation first and creates the account under it', async ({ page }) => {
-    await openWelcome(page, server?.url);
+    await openWelcome(page, buildUrl());
     await page.getByTestId('welcome_createAccount').click();
 
     const choice = page.getByTestId('signUp_screen');
