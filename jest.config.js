@@ -1,7 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
-  // Several Jest runs share a machine often (checks beside a build): leave it room.
-  maxWorkers: '40%',
+  // Several Jest runs share a machine often (checks beside a build, other checkouts): leave it
+  // room; JEST_MAX_WORKERS lets each take less.
+  maxWorkers: process.env.JEST_MAX_WORKERS ?? '40%',
   // A suite's first test loads the whole route table; on a machine busy with builds that can take
   // longer than Jest's 5 s default.
   testTimeout: 20_000,
