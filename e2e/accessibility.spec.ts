@@ -1,57 +1,14 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext } from '@playwright/test';
 
+import { audit } from './support/axe';
+import type { Found } from './support/axe';
 import { resetStack } from './support/devStack';
 import { DEV_PASSWORD, pressMenuButton, seededEmails, submitSignIn } from './support/signIn';
 
 const SITE = { id: 'hel-demo', name: 'Kaarnakatu Test Yard' };
 const QUICK_CONNECTOR = 'FI*VMS*EDEMO1*1';
 const USER = { latitude: 60.168, longitude: 24.946 };
-
-/**
- * Colour pairs kept as the brand and the designs give them though their text falls below 4.5:1,
- * the theme having no darker colour of the same meaning: the brand's primary green behind the
- * white text of primary buttons, the dimmed secondary text of list rows (the text colour at 60%
- * opacity) and the "available" green of connector statuses. Only these are let through.
- */
-const KEPT_BRAND_COLOURS = [
-  { foreground: '#ffffff', background: '#3c8d4f' },
-  { foreground: '#8d8d92', background: '#ffffff' },
-  { foreground: '#5ac37d', background: '#ffffff' },
-];
-
-interface Found {
-  screen: string;
-  rule: string;
-  impact: string;
-  targets: string[];
-}
-
-const isKeptBrandColour = (summary: string) =>
-  KEPT_BRAND_COLOURS.some(
-    ({ foreground, background }) =>
-      summary.toLowerCase().includes(`foreground color: ${foreground}`) &&
-      summary.toLowerCase().includes(`background color: ${background}`),
-  );
-
-/** The serious and critical findings on the page as it stands, less the kept brand colours. */
-const audit = async (page: Page, screen: string): Promise<Found[]> => {
-  // Every screen has a title on the web, with the brand's name.
-  await expect(page).toHaveTitle(/Voltmoss/);
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({
-      screen,
-      rule: violation.id,
-      impact: violation.impact ?? '',
-      targets: violation.nodes
-        .filter((node) => violation.id !== 'color-contrast' || !isKeptBrandColour(node.failureSummary ?? ''))
-        .map((node) => `${node.target.join(' ')} ${node.failureSummary ?? ''}`.trim()),
-    }))
-    .filter((found) => found.targets.length > 0);
-};
 
 const useGeolocation = async (context: BrowserContext) => {
   await context.grantPermissions(['geolocation']);

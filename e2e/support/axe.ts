@@ -1,0 +1,52 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+/**
+ * Colour pairs kept as the brand and the designs give them though their text falls below 4.5:1,
+ * the theme having no darker colour of the same meaning: the brand's primary green behind the
+ * white text of primary buttons, the dimmed secondary text of list rows (the text colour at 60%
+ * opacity) and the "available" green of connector statuses. Only these are let through.
+ */
+const KEPT_BRAND_COLOURS = [
+  { foreground: '#ffffff', background: '#3c8d4f' },
+  { foreground: '#8d8d92', background: '#ffffff' },
+  { foreground: '#5ac37d', background: '#ffffff' },
+];
+
+export interface Found {
+  screen: string;
+  rule: string;
+  impact: string;
+  targets: string[];
+}
+
+const isKeptBrandColour = (summary: string) =>
+  KEPT_BRAND_COLOURS.some(
+    ({ foreground, background }) =>
+      summary.toLowerCase().includes(`foreground color: ${foreground}`) &&
+      summary.toLowerCase().includes(`background color: ${background}`),
+  );
+
+/** The serious and critical findings on the page as it stands, less the kept brand colours. */
+export const audit = async (page: Page, screen: string): Promise<Found[]> => {
+  // Every screen has a title on the web, with the brand's name.
+  await expect(page).toHaveTitle(/Voltmoss/);
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      screen,
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      targets: violation.nodes
+        .filter((node) => violation.id !== 'color-contrast' || !isKeptBrandColour(node.failureSummary ?? ''))
+        .map((node) => `${node.target.join(' ')} ${node.failureSummary ?? ''}`.trim()),
+    }))
+    .filter((found) => found.targets.length > 0);
+};
+
+/** For a spec that walks its own screens: fails with the findings of the screen on show. */
+export const expectAccessible = async (page: Page, screen: string): Promise<void> => {
+  expect(await audit(page, screen)).toEqual([]);
+};
