@@ -1,7 +1,9 @@
 import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { readdir, readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 import type { FaultStore } from '../gateway/faults';
 import { listenOnLoopback, sendText } from '../server';
@@ -58,13 +60,118 @@ async function fileAt(file: string): Promise<string | undefined> {
   return undefined;
 }
 
+// Text-like files shrink; images, and fonts other than TrueType and OpenType, are packed already.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.wasm',
+  '.svg',
+  '.ico',
+  '.ttf',
+  '.otf',
+]);
+
+// Names the export gives a content hash (`index-<32 hex>.js`, `icon.<32 hex>@2x.png`): a new build
+// gives them new names, so a browser may keep them for a year. Everything else is asked again.
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+export function cacheControlOf(file: string): string {
+  return HASHED_NAME.test(path.basename(file)) ? IMMUTABLE : 'no-cache';
+}
+
+type Encoding = 'br' | 'gzip';
+
+/** The encoding the browser takes that we prefer, from its Accept-Encoding; q=0 refuses one. */
+export function encodingFor(acceptEncoding: string | undefined): Encoding | undefined {
+  const accepted = new Set(
+    (acceptEncoding ?? '')
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([, ...params]) => !params.some((param) => /^\s*q=0(\.0*)?\s*$/.test(param)))
+      .map(([name]) => name?.trim().toLowerCase()),
+  );
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip') || accepted.has('*')) return 'gzip';
+  return undefined;
+}
+
+const brotli = (quality: number) => (data: Buffer) =>
+  promisify(brotliCompress)(data, {
+    params: { [zlib.BROTLI_PARAM_QUALITY]: quality, [zlib.BROTLI_PARAM_SIZE_HINT]: data.length },
+  });
+const gzipBest = (data: Buffer) => promisify(gzip)(data, { level: 9 });
+
+interface Packed {
+  /** Brotli's best takes seconds for the main bundle: it is made once, in the background. */
+  best?: Buffer;
+  /** What a request gets meanwhile (and gzip's best, which takes milliseconds). */
+  quick: Promise<Buffer>;
+}
+
+// A build does not change while it is served, but a rebuilt file gets a new mtime or size.
+const packed = new Map<string, Packed>();
+
+function packedFile(file: string, size: number, mtimeMs: number, encoding: Encoding): Packed {
+  const key = `${encoding}:${file}:${size}:${mtimeMs}`;
+  let entry = packed.get(key);
+  if (!entry) {
+    const data = readFile(file);
+    const made: Packed = { quick: data.then(encoding === 'br' ? brotli(5) : gzipBest) };
+    if (encoding === 'br') {
+      data.then(brotli(11)).then(
+        (best) => (made.best = best),
+        () => undefined,
+      );
+    }
+    made.quick.catch(() => packed.delete(key));
+    packed.set(key, made);
+    entry = made;
+  }
+  return entry;
+}
+
+/** Starts the compression of every file a page may ask for, so that the first requests find it done. */
+async function packAhead(root: string): Promise<void> {
+  const names = await readdir(root, { recursive: true, encoding: 'utf8' });
+  for (const name of names) {
+    const file = path.join(root, name);
+    if (!COMPRESSIBLE.has(path.extname(file).toLowerCase()) || file.endsWith('.map')) continue;
+    const info = await stat(file).catch(() => undefined);
+    if (info?.isFile()) packedFile(file, info.size, info.mtimeMs, 'br');
+  }
+}
+
 async function sendFile(req: IncomingMessage, res: ServerResponse, file: string): Promise<void> {
-  const { size } = await stat(file);
-  res.writeHead(200, {
+  const { size, mtimeMs } = await stat(file);
+  const headers = {
     'Content-Type': mimeTypeOf(file),
-    'Content-Length': size,
-    'Cache-Control': 'no-cache',
+    'Cache-Control': cacheControlOf(file),
     'X-Content-Type-Options': 'nosniff',
+  };
+  const compressible = COMPRESSIBLE.has(path.extname(file).toLowerCase());
+  const encoding = compressible ? encodingFor(req.headers['accept-encoding']) : undefined;
+  if (encoding) {
+    const entry = packedFile(file, size, mtimeMs, encoding);
+    const body = entry.best ?? (await entry.quick);
+    res.writeHead(200, {
+      ...headers,
+      'Content-Encoding': encoding,
+      'Content-Length': body.length,
+      Vary: 'Accept-Encoding',
+    });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  res.writeHead(200, {
+    ...headers,
+    'Content-Length': size,
+    ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
   });
   if (req.method === 'HEAD') {
     res.end();
@@ -128,6 +235,7 @@ export async function createWebServer({ root, port, faults }: WebServerOptions):
   if (!realRoot || !(await stat(realRoot)).isDirectory()) {
     throw new Error(`web root is not a directory: ${path.resolve(root)}`);
   }
+  void packAhead(realRoot).catch(() => undefined);
   return listenOnLoopback((req, res) => {
     injectFault(faults, req, res)
       .then((answered) => (answered ? undefined : handle(realRoot, req, res)))

@@ -1,3 +1,3 @@
-export { createWebServer, mimeTypeOf } from './createWebServer';
+export { cacheControlOf, createWebServer, encodingFor, mimeTypeOf } from './createWebServer';
 export type { WebServerOptions } from './createWebServer';
 export type { RunningServer } from '../server';

@@ -1,18 +1,36 @@
 /** @jest-environment node */
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
+import type { IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { FaultStore } from '../../gateway/faults';
 import { httpRequest } from '../../http';
 import type { RunningServer } from '../../server';
-import { createWebServer } from '../createWebServer';
+import { cacheControlOf, createWebServer, encodingFor } from '../createWebServer';
 import { SERVER_TEST_TIMEOUT_MS } from '../../testing/timeouts';
 
 jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 const INDEX = '<!doctype html><title>app</title>';
 const SECRET = 'outside-the-build';
+const HASH = '9d42d60008a644de95ce5bc0d2becd2f';
+const BIG_SCRIPT = Array.from({ length: 2000 }, (_, line) => `console.log('line ${line}');`).join('\n');
+
+/** The raw bytes and headers, as a browser that takes the given encodings gets them. */
+const fetchRaw = (url: string, acceptEncoding: string) =>
+  new Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+    get(url, { headers: { 'Accept-Encoding': acceptEncoding }, agent: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+      res.on('error', reject);
+    }).on('error', reject);
+  });
 
 let base: string;
 let server: RunningServer;
@@ -37,6 +55,8 @@ beforeAll(async () => {
     writeFileSync(path.join(root, 'assets', name), name);
   }
   writeFileSync(path.join(root, '_expo', 'static', 'js', 'entry.js'), 'console.log(1)');
+  writeFileSync(path.join(root, '_expo', 'static', 'js', `index-${HASH}.js`), BIG_SCRIPT);
+  writeFileSync(path.join(root, 'assets', `marker.${HASH}@2x.png`), 'png');
   writeFileSync(path.join(base, 'secret.txt'), SECRET);
   symlinkSync(path.join(base, 'secret.txt'), path.join(root, 'assets', 'link.txt'));
   server = await createWebServer({ root, port: 0, faults });
@@ -140,5 +160,63 @@ describe('createWebServer', () => {
     await expect(createWebServer({ root: path.join(base, 'missing'), port: 0 })).rejects.toThrow(
       /not a directory/,
     );
+  });
+});
+
+describe('compression and caching, as a production host serves the build', () => {
+  const SCRIPT = `/_expo/static/js/index-${HASH}.js`;
+
+  it.each([
+    ['br', 'gzip, deflate, br', brotliDecompressSync],
+    ['gzip', 'gzip, deflate', gunzipSync],
+  ] as const)(
+    'sends %s to a browser that takes it, and the same bytes come out',
+    async (encoding, accept, decode) => {
+      const response = await fetchRaw(`${server.url}${SCRIPT}`, accept);
+      expect(response.status).toBe(200);
+      expect(response.headers['content-encoding']).toBe(encoding);
+      expect(response.headers.vary).toBe('Accept-Encoding');
+      expect(Number(response.headers['content-length'])).toBe(response.body.length);
+      expect(response.body.length).toBeLessThan(BIG_SCRIPT.length / 5);
+      expect(decode(response.body).toString('utf8')).toBe(BIG_SCRIPT);
+    },
+  );
+
+  it.each([
+    ['no Accept-Encoding', SCRIPT, ''],
+    ['encodings it refuses', SCRIPT, 'br;q=0, gzip;q=0, identity'],
+    ['an image, packed already', `/assets/marker.${HASH}@2x.png`, 'gzip, br'],
+  ])('sends the file as it is for %s', async (_case, requestPath, accept) => {
+    const response = await fetchRaw(`${server.url}${requestPath}`, accept);
+    expect(response.status).toBe(200);
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(Number(response.headers['content-length'])).toBe(response.body.length);
+  });
+
+  it.each([
+    [`/_expo/static/js/index-${HASH}.js`, 'public, max-age=31536000, immutable'],
+    [`/assets/marker.${HASH}@2x.png`, 'public, max-age=31536000, immutable'],
+    ['/index.html', 'no-cache'],
+    ['/sites/site-0001', 'no-cache'],
+    ['/_expo/static/js/entry.js', 'no-cache'],
+  ])('answers %s with Cache-Control %s', async (requestPath, cacheControl) => {
+    const response = await fetchRaw(`${server.url}${requestPath}`, 'gzip');
+    expect(response.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('names as hashed only a 32-digit hex part before the extension', () => {
+    expect(cacheControlOf('zxing_reader.wasm')).toBe('no-cache');
+    expect(cacheControlOf(`Inter_400Regular.${HASH}.ttf`)).toContain('immutable');
+    expect(cacheControlOf(`index-${HASH.slice(1)}.js`)).toBe('no-cache');
+  });
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip;q=1.0, br;q=0', 'gzip'],
+    ['*', 'gzip'],
+    ['identity', undefined],
+    [undefined, undefined],
+  ])('picks %s as %s', (accept, encoding) => {
+    expect(encodingFor(accept)).toBe(encoding);
   });
 });
