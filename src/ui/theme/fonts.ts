@@ -1,8 +1,8 @@
-import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { Overpass_300Light } from '@expo-google-fonts/overpass/300Light';
+import { Overpass_400Regular } from '@expo-google-fonts/overpass/400Regular';
+import { Overpass_500Medium } from '@expo-google-fonts/overpass/500Medium';
+import { Overpass_600SemiBold } from '@expo-google-fonts/overpass/600SemiBold';
+import { Overpass_700Bold } from '@expo-google-fonts/overpass/700Bold';
 
 import { loadFonts, useFontsLoaded, type FontSources } from '@/platform/fonts';
 import { fontIconSet } from './iconFont';
@@ -13,11 +13,11 @@ import { Fonts, Weights } from './typography';
  * package root would bundle all eighteen.
  */
 export const appFonts: FontSources = {
-  [Fonts.Light]: Inter_300Light,
-  [Fonts.Regular]: Inter_400Regular,
-  [Weights.MEDIUM]: Inter_500Medium,
-  [Fonts.Medium]: Inter_600SemiBold,
-  [Fonts.Bold]: Inter_700Bold,
+  [Fonts.Light]: Overpass_300Light,
+  [Fonts.Regular]: Overpass_400Regular,
+  [Weights.MEDIUM]: Overpass_500Medium,
+  [Fonts.Medium]: Overpass_600SemiBold,
+  [Fonts.Bold]: Overpass_700Bold,
   ...fontIconSet.font,
 };
 

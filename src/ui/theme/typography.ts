@@ -30,10 +30,10 @@ export type FontSetName = (typeof fontSetNames)[number];
 
 /** Font families, under the names `useAppFonts` registers them with. */
 export const Fonts: Readonly<Record<FontSetName, string>> = {
-  Regular: 'Inter-Regular',
-  Medium: 'Inter-SemiBold',
-  Light: 'Inter-Light',
-  Bold: 'Inter-Bold',
+  Regular: 'Overpass-Regular',
+  Medium: 'Overpass-SemiBold',
+  Light: 'Overpass-Light',
+  Bold: 'Overpass-Bold',
 };
 
 export const FontWeights = {
@@ -42,12 +42,15 @@ export const FontWeights = {
   Bold: '800',
 } as const satisfies Record<string, TextStyle['fontWeight']>;
 
-/** The second family set, read by the header helper and the card entry. */
+/**
+ * The second family set, read by the header helper and the card entry. Its display face is not
+ * openly licensed, so it is drawn in the text family's matching weights.
+ */
 export const Weights = {
-  REGULAR: 'Inter-Regular',
-  MEDIUM: 'Inter-Medium',
-  BOLD: 'Inter-Bold',
-  LIGHT: 'Inter-Light',
+  REGULAR: 'Overpass-Regular',
+  MEDIUM: 'Overpass-Medium',
+  BOLD: 'Overpass-Bold',
+  LIGHT: 'Overpass-Light',
 } as const;
 
 export enum Sizes {

@@ -46,8 +46,8 @@ describe('createHeaderConfig', () => {
       .init({ lng: 'en', resources: { en: { Profile: { TruncatedBackTitle: 'Back' } } } });
     expect(createHeaderConfig()).toMatchObject({
       headerBackTruncatedTitle: 'Back',
-      headerTitleStyle: { fontFamily: 'Inter-Regular', fontSize: 16, fontWeight: 'normal' },
-      headerBackTitleStyle: { fontFamily: 'Inter-Regular', fontSize: 14 },
+      headerTitleStyle: { fontFamily: 'Overpass-Regular', fontSize: 16, fontWeight: 'normal' },
+      headerBackTitleStyle: { fontFamily: 'Overpass-Regular', fontSize: 14 },
     });
   });
 });

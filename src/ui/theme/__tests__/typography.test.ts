@@ -2,10 +2,10 @@ import { FontStyles, fontSetNames, sizeNames } from '../typography';
 
 describe('FontStyles', () => {
   it.each([
-    ['Bold', 'XLarge', 'Inter-Bold', 32, 40],
-    ['Medium', 'Small', 'Inter-SemiBold', 16, 22],
-    ['Regular', 'XSmall', 'Inter-Regular', 14, 20],
-    ['Light', 'XXSmall', 'Inter-Light', 12, 16],
+    ['Bold', 'XLarge', 'Overpass-Bold', 32, 40],
+    ['Medium', 'Small', 'Overpass-SemiBold', 16, 22],
+    ['Regular', 'XSmall', 'Overpass-Regular', 14, 20],
+    ['Light', 'XXSmall', 'Overpass-Light', 12, 16],
   ] as const)('%s %s is %s %d on a line of %d', (set, size, fontFamily, fontSize, lineHeight) => {
     expect(FontStyles[set][size]).toEqual({
       fontFamily,
