@@ -159,7 +159,7 @@ export const catalogueExpectations: Record<Namespace, NamespaceExpectation> = {
     placeholders: {},
   },
   Default: {
-    counts: { fi: 594, en: 598, sv: 594 },
+    counts: { fi: 595, en: 599, sv: 595 },
     flat: true,
     sorted: true,
     pluralPairs: ['day', 'hour', 'minute'],
