@@ -3,7 +3,8 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { run } from '../scripts/run';
-import { outRoot, proxyUrl, repoRoot, settings, stackEnv } from './settings';
+import { buildLimit } from './limit/build';
+import { outRoot, proxyUrl, repoRoot, settings, stackEnv, tileUrl } from './settings';
 import { bytesByOwner } from './sourceMap';
 
 // Both builds go through the same command; --clear because Metro caches inlined build settings.
@@ -50,11 +51,13 @@ export const buildAll = async (): Promise<void> => {
   ]);
   if (app !== 0) throw new Error(`the app's web export failed (${app})`);
   if (baseline !== 0) throw new Error(`the baseline's web export failed (${baseline})`);
+  await buildLimit(settings.limitOut, { gatewayUrl: proxyUrl, tileUrl });
 };
 
 export const builtAlready = (): boolean =>
-  existsSync(path.join(settings.appOut, 'index.html')) &&
-  existsSync(path.join(settings.baselineOut, 'index.html'));
+  [settings.appOut, settings.baselineOut, settings.limitOut].every((dir) =>
+    existsSync(path.join(dir, 'index.html')),
+  );
 
 export interface BundleSize {
   files: string[];

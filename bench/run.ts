@@ -24,10 +24,10 @@ import { renderTable } from './table';
 
 const BUDGETS = {
   bundle: '≤ 3× baseline gzip',
-  startup: '≤ 2× baseline + one site read',
+  startup: '≤ 2.5× limit',
   signIn: '≤ 1.5 s median',
   manySites: 'no long task > 100 ms',
-  entityCache: '< 150 ms',
+  entityCache: '< 150 ms in every run, the same answer again too',
   pollCpu: '(none)',
   pollRenders: '0 marker re-renders',
   memory: '≤ +10 %',
@@ -104,18 +104,28 @@ const main = async () => {
         baseline: '',
         ratio: '',
         budget: BUDGETS.entityCache,
-        verdict: verdictOf(total < 150),
-        note: `median of ${cache.runs}: normalise and merge into an empty store ${ms(cache.mergeMs)}, select in order ${ms(cache.selectMs)}; the same answer merged again ${ms(cache.remergeMs)}`,
+        verdict: verdictOf(cache.slowestMs < 150 && cache.slowestRemergeMs < 150),
+        note: `median of ${cache.runs}: normalise and merge into an empty store ${ms(cache.mergeMs)}, select in order ${ms(cache.selectMs)}; the same answer, parsed anew, merged again ${ms(cache.remergeMs)}; slowest run ${ms(cache.slowestMs)} and ${ms(cache.slowestRemergeMs)} again (the verdict takes both)`,
       },
     ];
   });
 
   Object.assign(process.env, stackEnv);
-  const stack = await startDevStack({ webRoot: settings.appOut, quiet: true });
+  // The limit page reads the gateway from its own origin.
+  const stack = await startDevStack({
+    webRoot: settings.appOut,
+    quiet: true,
+    extraWebPorts: [settings.ports.limitWeb],
+  });
   const proxy = await startFixtureProxy(settings.ports.proxy, stack.urls.gateway);
   const baselineWeb = await createWebServer({ root: settings.baselineOut, port: settings.ports.baselineWeb });
+  const limitWeb = await createWebServer({ root: settings.limitOut, port: settings.ports.limitWeb });
   const browser = await launch();
-  const urls = { app: `${stack.urls.web ?? ''}/`, baseline: `${baselineWeb.url}/` };
+  const urls = {
+    app: `${stack.urls.web ?? ''}/`,
+    baseline: `${baselineWeb.url}/`,
+    limit: `${limitWeb.url}/`,
+  };
   const scripts: LoadedScripts = {};
   const browserFigures: Figure[] = [];
   try {
@@ -123,16 +133,18 @@ const main = async () => {
     browserFigures.push(
       ...(await attempt('Start-up to first site markers', BUDGETS.startup, async () => {
         const result = await measureStartup(browser, proxy, urls, settings.startupRuns, scripts);
-        const budget = 2 * result.baselineMs + result.siteReadMs;
+        const budget = 2.5 * result.limitMs;
         return [
           {
             name: `Start-up to first site markers (signed out, ${STARTUP_SITES} sites in view)`,
             app: ms(result.appMs),
             baseline: `${ms(result.baselineMs)} (to its text)`,
             ratio: ratio(result.appMs, result.baselineMs),
+            limit: `${ms(result.limitMs)} (${result.limitSites} markers)`,
+            limitRatio: ratio(result.appMs, result.limitMs),
             budget: `${BUDGETS.startup} = ${ms(budget)}`,
             verdict: verdictOf(result.appMs <= budget),
-            note: `median of ${result.runs} fresh profiles each; one site read (median) ${ms(result.siteReadMs)}; app steps since navigation: ${Object.entries(
+            note: `median of ${result.runs} fresh profiles each; one site read (median) ${ms(result.siteReadMs)} for the app, ${ms(result.limitSiteReadMs)} for the limit page; app steps since navigation: ${Object.entries(
               result.steps,
             )
               .map(([step, at]) => `${step} ${ms(at)}`)
@@ -237,6 +249,7 @@ const main = async () => {
   } finally {
     await browser.close().catch(() => undefined);
     await baselineWeb.close().catch(() => undefined);
+    await limitWeb.close().catch(() => undefined);
     await proxy.close().catch(() => undefined);
     await stack.stop().catch(() => undefined);
   }
@@ -247,6 +260,10 @@ const main = async () => {
     ...scriptsOfIndex(settings.baselineOut),
     ...(scripts.baseline ?? []),
   ]);
+  const limit = bundleSize(settings.limitOut, [
+    ...scriptsOfIndex(settings.limitOut),
+    ...(scripts.limit ?? []),
+  ]);
   const largest = composition(settings.appOut, app.files, 8)
     .map((owner) => `${owner.owner} ${kib(owner.bytes)} (${(owner.share * 100).toFixed(0)} %)`)
     .join(', ');
@@ -256,6 +273,8 @@ const main = async () => {
       app: kib(app.gzip),
       baseline: kib(baseline.gzip),
       ratio: ratio(app.gzip, baseline.gzip),
+      limit: kib(limit.gzip),
+      limitRatio: ratio(app.gzip, limit.gzip),
       budget: `${BUDGETS.bundle} = ${kib(3 * baseline.gzip)}`,
       verdict: verdictOf(app.gzip <= 3 * baseline.gzip),
       note: `${app.files.length} file(s); largest parts of the raw bundle: ${largest}`,
@@ -265,6 +284,8 @@ const main = async () => {
       app: kib(app.raw),
       baseline: kib(baseline.raw),
       ratio: ratio(app.raw, baseline.raw),
+      limit: kib(limit.raw),
+      limitRatio: ratio(app.raw, limit.raw),
       budget: '(none)',
       verdict: 'within',
     },

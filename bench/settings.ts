@@ -30,9 +30,11 @@ export const settings = {
     tiles: base + 5,
     proxy: base + 6,
     baselineWeb: base + 7,
+    limitWeb: base + 8,
   },
   appOut: path.join(outRoot, 'app'),
   baselineOut: path.join(outRoot, 'baseline'),
+  limitOut: path.join(outRoot, 'limit'),
   baselineRoot: path.join(repoRoot, 'bench', 'baseline'),
 };
 
@@ -47,3 +49,6 @@ export const stackEnv = {
   DEV_TRANSLATIONS_PORT: String(settings.ports.translations),
   DEV_TILES_PORT: String(settings.ports.tiles),
 };
+
+/** The dev stack's tile server, as a developer build of the app names it. */
+export const tileUrl = `http://127.0.0.1:${settings.ports.tiles}/tiles/{z}/{x}/{y}.png`;

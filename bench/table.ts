@@ -3,8 +3,10 @@ import type { Figure } from './browser/figures';
 const COLUMNS: readonly (readonly [keyof Figure, string])[] = [
   ['name', 'figure'],
   ['app', 'app'],
-  ['baseline', 'baseline'],
+  ['baseline', 'bare Expo'],
   ['ratio', 'app / baseline'],
+  ['limit', 'limit'],
+  ['limitRatio', 'app / limit'],
   ['budget', 'budget'],
   ['verdict', 'verdict'],
 ];

@@ -5,6 +5,9 @@ export interface Figure {
   app: string;
   baseline: string;
   ratio: string;
+  /** The limit page's figure and the app's against it, where the limit page does the same job. */
+  limit?: string;
+  limitRatio?: string;
   budget: string;
   verdict: Verdict;
   /** Why there is no figure, or what it stood on. */

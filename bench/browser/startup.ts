@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import type { FixtureProxy } from '../fixtureProxy';
 import { median, waitFor } from '../stats';
@@ -15,12 +15,14 @@ interface Load {
   shownMs: number;
   siteReadMs?: number;
   steps: ReturnType<typeof startupSteps>;
+  extra?: number;
 }
 
 /** Same-origin scripts each page fetched, as paths, from its first load. */
 export interface LoadedScripts {
   app?: string[];
   baseline?: string[];
+  limit?: string[];
 }
 
 const load = async (
@@ -29,6 +31,8 @@ const load = async (
   selector: string,
   scripts: string[],
   watches: Record<string, string> = {},
+  /** Read from the page once the element is shown. */
+  readExtra?: (page: Page) => Promise<number>,
 ): Promise<Load | string> => {
   const { context, page } = await freshPage(browser);
   try {
@@ -60,6 +64,7 @@ const load = async (
       shownMs,
       siteReadMs: await page.evaluate(firstSiteRead),
       steps: await page.evaluate(startupSteps),
+      extra: readExtra && (await waitFor(async () => (await readExtra(page)) || undefined, 5_000)),
     };
   } finally {
     await context.close();
@@ -70,16 +75,20 @@ export interface StartupResult {
   runs: number;
   appMs: number;
   baselineMs: number;
+  /** The limit page: Leaflet alone, the same answer and markers. */
+  limitMs: number;
+  limitSites: number;
   siteReadMs: number;
+  limitSiteReadMs: number;
   /** Medians of the app's steps, in ms since navigation. */
   steps: Record<string, number>;
 }
 
-/** Fresh profiles, the app and the baseline in turns so that drift hits both alike. */
+/** Fresh profiles, the app, the baseline and the limit page in turns so that drift hits all alike. */
 export const measureStartup = async (
   browser: Browser,
   proxy: FixtureProxy,
-  urls: { app: string; baseline: string },
+  urls: { app: string; baseline: string; limit: string },
   runs: number,
   scripts: LoadedScripts,
 ): Promise<StartupResult> => {
@@ -89,10 +98,18 @@ export const measureStartup = async (
   });
   const app: number[] = [];
   const baseline: number[] = [];
+  const limit: number[] = [];
+  const limitReads: number[] = [];
+  let limitSites = 0;
   const reads: number[] = [];
   const steps: Record<string, number[]> = {};
   for (let run = 0; run < runs; run += 1) {
-    const order = run % 2 === 0 ? (['app', 'baseline'] as const) : (['baseline', 'app'] as const);
+    const orders = [
+      ['app', 'baseline', 'limit'],
+      ['limit', 'app', 'baseline'],
+      ['baseline', 'limit', 'app'],
+    ] as const;
+    const order = orders[run % orders.length]!;
     for (const which of order) {
       if (which === 'app') {
         const seen: string[] = [];
@@ -107,6 +124,16 @@ export const measureStartup = async (
         for (const [step, at] of Object.entries(result.steps)) {
           if (at !== undefined) (steps[step] ??= []).push(at);
         }
+      } else if (which === 'limit') {
+        const seen: string[] = [];
+        scripts.limit ??= seen;
+        const result = await load(browser, urls.limit, FIRST_SITE_MARKER, seen, {}, (page) =>
+          page.evaluate(() => Number(document.body.dataset.sites ?? 0)),
+        );
+        if (typeof result === 'string') throw new Error(`limit page: ${result}`);
+        limit.push(result.shownMs);
+        limitSites = Math.max(limitSites, result.extra ?? 0);
+        if (result.siteReadMs !== undefined) limitReads.push(result.siteReadMs);
       } else {
         const seen: string[] = [];
         scripts.baseline ??= seen;
@@ -120,7 +147,10 @@ export const measureStartup = async (
     runs,
     appMs: median(app),
     baselineMs: median(baseline),
+    limitMs: median(limit),
+    limitSites,
     siteReadMs: median(reads),
+    limitSiteReadMs: median(limitReads),
     steps: Object.fromEntries(Object.entries(steps).map(([step, values]) => [step, median(values)])),
   };
 };
