@@ -23,6 +23,9 @@ export interface EntityCacheResult {
   remergeMs: number;
   /** Denormalise every site, in the answer's order. */
   selectMs: number;
+  /** The slowest run's merge + select, and its merge of the same answer again. */
+  slowestMs: number;
+  slowestRemergeMs: number;
 }
 
 const CONNECTORS_PER_SITE = 4;
@@ -58,9 +61,12 @@ export const runEntityCache = (count = 10_000, runs = 7, warmUps = 2): EntityCac
   const sites = benchSites(count);
   const ids = sites.map((site) => site.id);
   const action = upsertWith(Sites)(sites);
+  // The next poll's answer: equal, but parsed anew, so no record is the same object.
+  const again = upsertWith(Sites)(JSON.parse(JSON.stringify(sites)) as LocationWithConnectors[]);
   const merges: number[] = [];
   const remerges: number[] = [];
   const selects: number[] = [];
+  const totals: number[] = [];
   for (let run = 0; run < warmUps + runs; run += 1) {
     const empty = entitiesReducer(undefined, { type: '@@bench/INIT' });
     let started = performance.now();
@@ -68,7 +74,7 @@ export const runEntityCache = (count = 10_000, runs = 7, warmUps = 2): EntityCac
     const merge = performance.now() - started;
 
     started = performance.now();
-    entitiesReducer(filled, action);
+    const kept = entitiesReducer(filled, again);
     const remerge = performance.now() - started;
 
     // A new selector each run, so nothing is served from its memo.
@@ -80,10 +86,12 @@ export const runEntityCache = (count = 10_000, runs = 7, warmUps = 2): EntityCac
       throw new Error('the sites did not come back in order');
     }
     if (back[0]?.connectors.length !== CONNECTORS_PER_SITE) throw new Error('connectors missing');
+    if (kept !== filled) throw new Error('an unchanged answer changed the store');
     if (run >= warmUps) {
       merges.push(merge);
       remerges.push(remerge);
       selects.push(selectTime);
+      totals.push(merge + selectTime);
     }
   }
   return {
@@ -93,6 +101,8 @@ export const runEntityCache = (count = 10_000, runs = 7, warmUps = 2): EntityCac
     mergeMs: median(merges),
     remergeMs: median(remerges),
     selectMs: median(selects),
+    slowestMs: Math.max(...totals),
+    slowestRemergeMs: Math.max(...remerges),
   };
 };
 

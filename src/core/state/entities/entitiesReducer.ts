@@ -3,6 +3,7 @@ import type { Action } from 'redux';
 
 import { deleteEntity, dropDatabase, replace, upsert } from './entitiesActions';
 import { allEntitySchemas, type EntityId } from './schemas';
+import { upsertTables, writeTables } from './plainTables';
 
 // A stored record: nested fields hold the ids of records kept in their own tables.
 export type NormalizedRecord = Record<string, unknown>;
@@ -23,10 +24,23 @@ const sameValue = (a: unknown, b: unknown): boolean => {
     for (let index = 0; index < a.length; index += 1) if (!sameValue(a[index], b[index])) return false;
     return true;
   }
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  for (const key of keys) {
-    if (!sameValue((a as NormalizedRecord)[key], (b as NormalizedRecord)[key])) return false;
+  // Counted with for-in rather than two key lists: no array is made per object compared.
+  let keys = 0;
+  for (const key in a) {
+    if (!Object.hasOwn(b, key) || !sameValue((a as NormalizedRecord)[key], (b as NormalizedRecord)[key])) {
+      return false;
+    }
+    keys += 1;
+  }
+  for (const _key in b) keys -= 1;
+  return keys === 0;
+};
+
+// The merge of the two would equal the stored record: every incoming field is there with the
+// same value. Checked without making the merged copy, which a same answer never keeps.
+const holdsAlready = (before: NormalizedRecord, record: NormalizedRecord): boolean => {
+  for (const key in record) {
+    if (!Object.hasOwn(before, key) || !sameValue(before[key], record[key])) return false;
   }
   return true;
 };
@@ -55,10 +69,9 @@ export const mergeEntities = (state: EntitiesState, tables: NormalizedTables): E
     for (const id of Object.keys(records)) {
       const record = records[id]!;
       const before = stored[id];
-      const merged = before === undefined ? record : { ...before, ...record };
-      if (before !== undefined && sameValue(before, merged)) continue;
+      if (before !== undefined && holdsAlready(before, record)) continue;
       table ??= { ...stored };
-      table[id] = merged;
+      table[id] = before === undefined ? record : { ...before, ...record };
     }
     if (table) (next ??= { ...state })[key] = table;
   }
@@ -70,8 +83,9 @@ export const omit = (table: EntityTable, id: EntityId): EntityTable => {
   return rest;
 };
 
-const normalizeTables = (data: object, rawSchema: Parameters<typeof normalize>[1]) =>
-  normalize<NormalizedRecord, NormalizedTables>(data, rawSchema).entities;
+// The store's schemas go through the one-pass writer; anything else through normalizr itself.
+const normalizeTables = (data: object, rawSchema: Parameters<typeof normalize>[1]): NormalizedTables =>
+  writeTables(data, rawSchema) ?? normalize<NormalizedRecord, NormalizedTables>(data, rawSchema).entities;
 
 export const entitiesReducer = (
   state: EntitiesState = createInitialState(),
@@ -79,7 +93,10 @@ export const entitiesReducer = (
 ): EntitiesState => {
   if (upsert.match(action)) {
     const { schema, data } = action.payload;
-    return mergeEntities(state, normalizeTables(data, schema.rawSchema));
+    return (
+      upsertTables(state, data, schema.rawSchema, sameValue) ??
+      mergeEntities(state, normalizeTables(data, schema.rawSchema))
+    );
   }
   if (replace.match(action)) {
     const { schema, data, entitySchemaKey } = action.payload;

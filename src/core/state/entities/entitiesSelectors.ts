@@ -1,7 +1,8 @@
-import { denormalize, schema } from 'normalizr';
+import { schema } from 'normalizr';
 import { createSelector } from 'reselect';
 
 import type { EntitiesState, EntityTable } from './entitiesReducer';
+import { readTables } from './plainTables';
 import { singleEntityId, type EntityId, type EntitySchema, type ListSchema } from './schemas';
 
 export const ENTITIES_KEY = 'entities';
@@ -52,7 +53,7 @@ export const createAllEntitiesSelector = <T extends object>(wrapper: EntitySchem
   const listSchema = [wrapper.rawSchema];
   return createSelector(
     [selectIds, createTablesSelector(listSchema)],
-    (ids, tables) => denormalize(ids, listSchema, tables) as T[],
+    (ids, tables) => readTables(ids, listSchema, tables) as T[],
   );
 };
 
@@ -69,7 +70,7 @@ export function createEntitySelector<S extends WithEntities>(
   ids: (state: S) => EntityId | readonly EntityId[] | undefined,
 ): (state: S) => unknown {
   return createSelector([ids, createTablesSelector(wrapper.rawSchema)], (input, tables): unknown =>
-    denormalize(input, wrapper.rawSchema, tables),
+    readTables(input, wrapper.rawSchema, tables),
   );
 }
 
@@ -80,7 +81,7 @@ export const createSingleEntitySelector = <T extends object>(wrapper: EntitySche
 export const selectEntityById =
   <T extends object>(wrapper: EntitySchema<T>, id: EntityId | undefined) =>
   (state: WithEntities): T | undefined =>
-    denormalize(id, wrapper.rawSchema, selectEntitiesState(state)) as T | undefined;
+    readTables(id, wrapper.rawSchema, selectEntitiesState(state)) as T | undefined;
 
 export const entityExists = <T extends object>(
   wrapper: EntitySchema<T>,

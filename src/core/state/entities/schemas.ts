@@ -1,5 +1,7 @@
 import { schema, type Schema } from 'normalizr';
 
+import { markPlain } from './plainTables';
+
 export type EntityId = string | number;
 
 // The loosest record type; model types narrow it per schema.
@@ -34,6 +36,7 @@ export const entityOf = <T extends object = EntityRecord>(
   options: EntityOptions = {},
 ): EntitySchema<T> => {
   const rawSchema = new schema.Entity(key, nested, options as schema.EntityOptions);
+  markPlain(rawSchema);
   return {
     rawSchema,
     define: (definition) =>
