@@ -39,7 +39,11 @@ export const useSavePaymentAccount = ({
     };
   }, []);
 
-  return async (request: () => Promise<PaymentAccount>, endSubmitting: () => void) => {
+  return async (
+    request: () => Promise<PaymentAccount>,
+    endSubmitting: () => void,
+    afterNavigation?: () => void,
+  ) => {
     try {
       const account = await request();
       if (!shown.current) return;
@@ -47,6 +51,7 @@ export const useSavePaymentAccount = ({
       onSaved?.(account);
       // The form stays submitting until the screen is gone.
       navigationRef.dispatch(navigateFromAddPayment(returnRoute, account.id));
+      afterNavigation?.();
     } catch (error) {
       if (!shown.current) return;
       const message = messageOf(error);
