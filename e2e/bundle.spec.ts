@@ -62,3 +62,42 @@ for (const product of shippedProducts.filter((candidate) => candidate.release)) 
     expect(findInTexts(files, developerOnlyMarkers)).toEqual([]);
   });
 }
+
+// The modules a bundle was made of, read from the source maps that npm test's exports write.
+const sourcesOf = (files: { file: string; text: string }[]): string[] =>
+  files
+    .filter(({ file }) => isSourceMap(file))
+    .flatMap(({ text }) => (JSON.parse(text) as { sources: string[] }).sources)
+    .map((source) => source.replace(/\\/g, '/'));
+
+const productNamed = (label: string): ShippedProduct => {
+  const product = shippedProducts.find((candidate) => candidate.label === label);
+  if (!product) throw new Error(`no product "${label}"`);
+  return product;
+};
+
+const PAYMENT_STAND_IN = 'src/platform/payments/standIn';
+const PHONE_PAYMENT_SDK = 'node_modules/@stripe/stripe-react-native/';
+const BROWSER_PAYMENT_SDK = 'node_modules/@stripe/stripe-js/';
+
+test('the release-like web build pays through Stripe.js alone: no payment stand-in, no phone SDK', () => {
+  const files = productFiles(productNamed('release-like web build'));
+  const sources = sourcesOf(files);
+  expect(sources.length).toBeGreaterThan(0);
+  // The browser SDK is there, so the search below reads the right maps.
+  expect(sources.some((source) => source.includes(BROWSER_PAYMENT_SDK))).toBe(true);
+  expect(sources.filter((source) => source.includes(PAYMENT_STAND_IN))).toEqual([]);
+  expect(sources.filter((source) => source.includes(PHONE_PAYMENT_SDK))).toEqual([]);
+  const code = files.filter(({ file }) => !isSourceMap(file));
+  expect(findInTexts(code, ['pm_fake_card_', 'StripeSdk'])).toEqual([]);
+});
+
+test('the Android bundle holds the phone payment SDK and no Stripe.js', () => {
+  const files = productFiles(productNamed('Android bundle'));
+  const sources = sourcesOf(files);
+  expect(sources.some((source) => source.includes(PHONE_PAYMENT_SDK))).toBe(true);
+  expect(sources.filter((source) => source.includes(BROWSER_PAYMENT_SDK))).toEqual([]);
+  expect(sources.filter((source) => source.includes('node_modules/@stripe/react-stripe-js/'))).toEqual([]);
+  const code = files.filter(({ file }) => !isSourceMap(file));
+  expect(findInTexts(code, ['https://js.stripe.com'])).toEqual([]);
+});

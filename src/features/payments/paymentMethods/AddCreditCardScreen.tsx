@@ -52,6 +52,7 @@ export const AddCreditCardScreen = ({ navigation, route }: MainStackScreenProps<
 };
 
 const styles = StyleSheet.create({
-  content: { padding: 24, flexGrow: 1 },
+  // The card behind is grey; the kit's dimmed texts are drawn for a white ground.
+  content: { padding: 24, flexGrow: 1, backgroundColor: theme.commons.background },
   heading: { color: theme.commons.onBackground, paddingTop: 24, paddingBottom: 8 },
 });

@@ -37,6 +37,7 @@ export const AddOrvikScreen = ({ navigation, route }: MainStackScreenProps<'AddO
 };
 
 const styles = StyleSheet.create({
-  content: { padding: 24, flexGrow: 1 },
+  // The card behind is grey; the kit's dimmed texts are drawn for a white ground.
+  content: { padding: 24, flexGrow: 1, backgroundColor: theme.commons.background },
   info: { color: theme.commons.onBackground, paddingBottom: 16 },
 });

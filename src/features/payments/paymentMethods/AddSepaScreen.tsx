@@ -46,6 +46,7 @@ export const AddSepaScreen = ({ navigation, route }: MainStackScreenProps<'AddSe
 };
 
 const styles = StyleSheet.create({
-  content: { padding: 24, flexGrow: 1 },
+  // The card behind is grey; the kit's dimmed texts are drawn for a white ground.
+  content: { padding: 24, flexGrow: 1, backgroundColor: theme.commons.background },
   heading: { color: theme.commons.onBackground, paddingTop: 24, paddingBottom: 8 },
 });
