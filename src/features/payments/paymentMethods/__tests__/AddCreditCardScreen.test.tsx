@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createSetupIntent, createStripePaymentAccount } from '@/core/backend/services/account';
 import { signIn } from '@/core/state';
+import { analyticsEvents } from '@/core/common/analytics';
 import { AcceptedPaymentMethodSchema, upsertWith } from '@/core/state/entities';
 import { AddCreditCardScreen } from '@/features/payments/paymentMethods/AddCreditCardScreen';
 import { standInSdk } from '@/platform/payments/standIn';
-import { buildStore, loadResources, modalSpy, renderScreen } from '@/testing';
+import { buildStore, loadResources, modalSpy, renderScreen, settle } from '@/testing';
 
 jest.mock('@/core/backend/services/account', () => ({
   ...jest.requireActual<object>('@/core/backend/services/account'),
@@ -28,6 +29,8 @@ beforeAll(async () => {
   await loadResources();
   await standInSdk.initialise({ publishableKey: 'pk_test', returnUrl: 'app://app/' });
 });
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -75,5 +78,31 @@ describe('adding a card', () => {
     fireEvent.changeText(screen.getByTestId('credit-card-input-expiry'), '12/39');
     fireEvent.changeText(screen.getByTestId('credit-card-input-cvc'), '123');
     expect(screen.queryByText('Invalid card details')).toBeNull();
+  });
+
+  it('a saved card leaves no card number or set-up secret in the store, its actions or analytics', async () => {
+    jest
+      .mocked(createStripePaymentAccount)
+      .mockResolvedValue({ id: 'pa-1', type: 'PAY_AS_YOU_GO', last4: '4242' });
+    // The navigation's transitions run on the fake clock.
+    jest.useFakeTimers();
+    const addPaymentInfo = jest.spyOn(analyticsEvents, 'addPaymentInfo');
+    const store = storeAccepting(['STRIPE_CREDIT_CARD']);
+    renderScreen('AddCreditCard', AddCreditCardScreen, {
+      store,
+      standIns: ['PaymentMethods'],
+    });
+    fireEvent.changeText(await screen.findByTestId('credit-card-input-number'), '4242 4242 4242 4242');
+    fireEvent.changeText(screen.getByTestId('credit-card-input-expiry'), '12/39');
+    fireEvent.changeText(screen.getByTestId('credit-card-input-cvc'), '123');
+    fireEvent.press(saveButton());
+    await settle();
+    expect(screen.getByTestId('screen-PaymentMethods')).toBeTruthy();
+    expect(store.getState().entities.paymentAccounts).toHaveProperty('pa-1');
+    const kept = JSON.stringify([store.getState(), store.actions, addPaymentInfo.mock.calls]);
+    for (const secret of ['4242 4242 4242 4242', '4242424242424242', '12/39', 'seti_1_secret_2']) {
+      expect(kept).not.toContain(secret);
+    }
+    expect(addPaymentInfo.mock.calls).toEqual([[{ payment_type: 'PAY_AS_YOU_GO' }]]);
   });
 });

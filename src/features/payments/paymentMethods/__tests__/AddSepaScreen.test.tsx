@@ -7,7 +7,7 @@ import { AcceptedPaymentMethodSchema, upsertWith } from '@/core/state/entities';
 import { accountHolderOf } from '@/features/payments/paymentMethods/AddSepaForm';
 import { AddSepaScreen } from '@/features/payments/paymentMethods/AddSepaScreen';
 import { standInSdk } from '@/platform/payments/standIn';
-import { buildStore, loadResources, modalSpy, renderScreen } from '@/testing';
+import { buildStore, loadResources, modalSpy, renderScreen, settle } from '@/testing';
 
 jest.mock('@/core/backend/services/account', () => ({
   ...jest.requireActual<object>('@/core/backend/services/account'),
@@ -31,6 +31,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.useRealTimers());
 
 it.each([
   [undefined, undefined, ''],
@@ -54,4 +55,30 @@ it('refuses SEPA as billing without a billing address before the SDK or any requ
   expect(modal.errors).toEqual(['Billing address is required when adding billing payment method']);
   expect(createSepa).not.toHaveBeenCalled();
   expect(createBillingPaymentAccount).not.toHaveBeenCalled();
+});
+
+it('a saved SEPA debit leaves no IBAN in the store or its actions', async () => {
+  // The navigation's transitions run on the fake clock.
+  jest.useFakeTimers();
+  jest
+    .mocked(createBillingPaymentAccount)
+    .mockResolvedValue({ id: 'pa-2', type: 'BILLING', ibanLast4: '3000', currency: 'EUR' });
+  const store = storeWith({
+    version: 1,
+    email: 'dana@example.test',
+    firstName: 'Dana',
+    lastName: 'Demo',
+    billingAddress: { address: 'Laskutie 9', postalCode: '00990', city: 'Vantaa', country: 'FI' },
+  });
+  renderScreen('AddSepa', AddSepaScreen, {
+    store,
+    modal: modalSpy(),
+    standIns: ['PaymentMethods'],
+  });
+  fireEvent.changeText(await screen.findByTestId('textInput_iban'), 'DE89370400440532013000');
+  fireEvent.press(screen.getByTestId('customForm_submit_button'));
+  await settle();
+  expect(screen.getByTestId('screen-PaymentMethods')).toBeTruthy();
+  expect(createSepa).toHaveBeenCalledTimes(1);
+  expect(JSON.stringify([store.getState(), store.actions])).not.toContain('DE89370400440532013000');
 });
