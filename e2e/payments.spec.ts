@@ -44,6 +44,11 @@ test.beforeEach(async () => {
   await resetStack();
 });
 
+/** The audit once the screen's entrance has ended: mid-transition its texts are still faded. */
+const expectSettledAccessible = async (page: Page, screen: string) => {
+  await expect(() => expectAccessible(page, screen)).toPass({ timeout: 10_000 });
+};
+
 /** From the map, through the drawer's "Add payment method" row, to the chooser. */
 const openChooser = async (page: Page) => {
   await expect(async () => {
@@ -85,7 +90,7 @@ test('a user without accounts adds a card as direct payment from the drawer and 
   await openCardForm(page);
   // Direct payment is chosen at first.
   await expect(page.getByRole('radio', { name: /Direct payment/ })).toBeChecked();
-  await expectAccessible(page, 'card entry');
+  await expectSettledAccessible(page, 'card entry');
   await typeCard(page, '4242 4242 4242 4242');
   const created = page.waitForResponse(
     (response) =>
@@ -96,7 +101,7 @@ test('a user without accounts adds a card as direct payment from the drawer and 
 
   await expect(page.getByRole('heading', { name: 'Payment Methods' }).first()).toBeVisible();
   await expect(page.getByText('Ending with 4242')).toBeVisible();
-  await expectAccessible(page, 'payment methods');
+  await expectSettledAccessible(page, 'payment methods');
   // No card number or set-up secret in any address the app asked for.
   const paths = JSON.stringify(await loggedRequests());
   expect(paths).not.toContain('4242424242424242');
@@ -265,14 +270,14 @@ test('the co-invoicing application is sent with the birth date as a calendar dat
   await seedPaymentAccounts([]);
   await signInAs(page);
   await openChooser(page);
-  await expectAccessible(page, 'payment method chooser');
+  await expectSettledAccessible(page, 'payment method chooser');
   await page.getByTestId('orvik').click();
   const form = page.getByTestId('orvik-form');
   await expect(form).toBeVisible();
   await expect(page.getByText(/invoiced together with your other services/)).toBeVisible();
   await expect(form.getByTestId('organizationName_input')).toHaveCount(0);
 
-  await expectAccessible(page, 'co-invoicing application');
+  await expectSettledAccessible(page, 'co-invoicing application');
 
   // A missing field holds the application back.
   await form.getByTestId('customForm_submit_button').click();
