@@ -90,6 +90,13 @@ const PAYMENT_ACCOUNTS_BODY = {
   },
 } as const;
 
+const DOCUMENTS_BODY = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['available'],
+  properties: { available: { type: 'boolean' } },
+} as const;
+
 /** Controls for tests and demos; they exist only in this server, never in the real gateway. */
 export function registerDevRoutes(
   app: FastifyInstance,
@@ -164,6 +171,12 @@ export function registerDevRoutes(
       return account.paymentAccounts;
     },
   );
+
+  // Makes every document link answer 404, as an expired storage link does, or brings them back.
+  app.put<{ Body: { available: boolean } }>('/documents', { schema: { body: DOCUMENTS_BODY } }, (request) => {
+    ctx.state.account.documentsAvailable = request.body.available;
+    return { available: ctx.state.account.documentsAvailable };
+  });
 
   // Seeds a customer without a billing address, as one who never gave it.
   app.delete<{ Body: { username: string } }>(

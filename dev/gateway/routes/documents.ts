@@ -16,8 +16,9 @@ export const documentRoutes: RouteModule = {
       `${DOCUMENTS_PATH}/:token`,
       { schema: { params: TOKEN_PARAMS } },
       (request, reply) => {
-        const document = ctx.state.account.documents.get(request.params.token.replace(/\.pdf$/, ''));
-        if (!document) return sendNotFound(reply, 'Document');
+        const { documents, documentsAvailable } = ctx.state.account;
+        const document = documents.get(request.params.token.replace(/\.pdf$/, ''));
+        if (!document || !documentsAvailable) return sendNotFound(reply, 'Document');
         return reply
           .type('application/pdf')
           .header('Content-Disposition', 'inline; filename="document.pdf"')

@@ -49,7 +49,9 @@ export const invoiceRoutes: RouteModule = {
       },
     );
 
-    // The card service confirms the payment in the app; no card service runs here to settle it.
+    // The card service confirms the payment in the app, and no card service runs here to report
+    // it: the invoice counts as paid once its payment is handed out. A test that wants a decline
+    // injects an answer whose secret the payment stand-in declines, and the invoice stays unpaid.
     app.get<{ Params: { id: string } }>(
       '/v1/invoices/:id/payment',
       { schema: { params: ID_PARAMS } },
@@ -61,6 +63,7 @@ export const invoiceRoutes: RouteModule = {
           return sendError(reply, 409, 'The invoice is not open for payment', 'INVOICE_NOT_PAYABLE');
         }
         const billing = account.paymentAccounts.find((candidate) => candidate.type === 'BILLING');
+        invoice.status = 'PAID';
         return {
           clientSecret: `pi_local_${invoice.id}_secret_local`,
           paymentMethod: `pm_local_${billing?.id ?? 'card'}`,

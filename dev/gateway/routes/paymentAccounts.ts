@@ -85,6 +85,7 @@ interface BillingRequest {
 // service's standard test card or test IBAN.
 const TEST_CARD_LAST4 = '4242';
 const TEST_IBAN_LAST4 = '3000';
+const CARD_ACTION_LAST4 = '3155';
 
 export const lastFourOf = (paymentMethodId: string, kind: 'CARD' | 'SEPA'): string => {
   const match = /^pm_fake_(card|sepa)_([0-9A-Z]{4})_\d+$/.exec(paymentMethodId);
@@ -196,16 +197,16 @@ export const paymentAccountRoutes: RouteModule = {
       return { clientSecret: `${id}_secret_local` };
     });
 
-    // Always paid at once: no card service runs here to ask for a card action.
+    // Paid at once, except with the card that the payment stand-in takes through an extra
+    // authentication step (ending 3155): that answer asks the app for the card action.
     app.post<{ Body: { sessionId: string; returnUrl: string; paymentOptionId: string } }>(
       `${STRIPE_PAYMENTS}/request-clearing`,
       { schema: { body: CLEARING } },
       (request, reply) => {
         const account = accountOf(ctx, request.user);
         const { sessionId, paymentOptionId } = request.body;
-        if (!account.paymentAccounts.some((candidate) => candidate.id === paymentOptionId)) {
-          return sendNotFound(reply, 'Payment account');
-        }
+        const chosen = account.paymentAccounts.find((candidate) => candidate.id === paymentOptionId);
+        if (!chosen) return sendNotFound(reply, 'Payment account');
         const debt = account.sessionDebts.findIndex((candidate) => candidate.sessionId === sessionId);
         if (debt === -1) return sendNotFound(reply, 'Unpaid session');
         account.sessionDebts.splice(debt, 1);
@@ -214,6 +215,9 @@ export const paymentAccountRoutes: RouteModule = {
           .get(request.user.username)
           ?.find((candidate) => candidate.item.sessionId === sessionId);
         if (entry) entry.item.balanceStatus = 'PAID';
+        if (chosen.last4 === CARD_ACTION_LAST4) {
+          return { status: 'requires_action', clientToken: `pi_local_${sessionId}_secret_action` };
+        }
         return { status: 'succeeded' };
       },
     );

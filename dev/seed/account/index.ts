@@ -27,6 +27,7 @@ export function seedAccount(organizationName: string): AccountState {
       users.map((user): [string, UserAccountRecord] => [user.username, seedUserAccount(user.key)]),
     ),
     documents: new Map(),
+    documentsAvailable: true,
     nextId: 1,
   };
 }

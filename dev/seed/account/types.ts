@@ -172,6 +172,8 @@ export interface AccountState {
   users: Map<string, UserAccountRecord>;
   /** Keyed by the token in the link. */
   documents: Map<string, DocumentRecord>;
+  /** While false every document link answers 404, as an expired storage link does. */
+  documentsAvailable: boolean;
   /** Feeds the ids of records made at run time. */
   nextId: number;
 }

@@ -63,7 +63,8 @@ function demoKeyOrders(): KeyOrderRecord[] {
     {
       id: 'ko-demo-002',
       quantity: 2,
-      productName: 'Key card',
+      // A name no file may carry as it stands.
+      productName: 'Key card 2/pack',
       price: 29.8,
       currency: 'EUR',
       created: at('2025-06-10T08:30:00Z'),
@@ -124,7 +125,25 @@ const template = (id: string) => {
   return found;
 };
 
-/** The debt user: an overdue invoice and an unpaid charging session, which the history shows too. */
+// Paid invoices due after the overdue one, so that it is on the third page of 20, last but two.
+function otherPaidInvoices(): InvoiceRecord[] {
+  return Array.from({ length: 42 }, (_, index) => {
+    const number = String(index + 4).padStart(3, '0');
+    return {
+      id: `inv-other-${number}`,
+      // Some invoice numbers carry a slash, which a file name may not.
+      invoiceNumber: `VMS/2026/${number}`,
+      dueDate: at('2025-12-07T00:00:00Z') + index * 7 * DAY_MS,
+      status: 'PAID',
+      invoiceAmount: { amountMinorUnitsIncl: 1200 + index * 25, currency: 'EUR' },
+    };
+  });
+}
+
+/**
+ * The debt user: an overdue invoice among 45 and an unpaid charging session, which the history
+ * shows too.
+ */
 function otherAccount(): UserAccountRecord {
   return {
     ...emptyUserAccount(),
@@ -154,6 +173,7 @@ function otherAccount(): UserAccountRecord {
         status: 'OVERDUE',
         invoiceAmount: { amountMinorUnitsIncl: 3480, currency: 'EUR' },
       },
+      ...otherPaidInvoices(),
     ],
     sessionDebts: [
       {

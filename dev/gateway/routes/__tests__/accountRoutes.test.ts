@@ -248,6 +248,25 @@ describe("reads answer the caller's own records", () => {
     expect(invoicePdf.body).toContain('Invoice VMS-INV-2003');
   });
 
+  it('answers every document with 404 while documents are switched off', async () => {
+    as('other');
+    const url = await getInvoiceUrl('inv-other-003');
+    const path = url.slice(gatewayUrl.length);
+    const switchDocuments = (available: boolean) =>
+      fetch(`${gatewayUrl}/__dev/documents`, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ available }),
+      });
+    try {
+      expect((await switchDocuments(false)).status).toBe(200);
+      expect((await httpRequest(gatewayUrl, path)).status).toBe(404);
+    } finally {
+      await switchDocuments(true);
+    }
+    expect((await httpRequest(gatewayUrl, path)).status).toBe(200);
+  });
+
   it.each([
     ['an unknown document', 404, `/public/v1/documents/${randomUUID()}.pdf`],
     ['a token of another form', 400, '/public/v1/documents/..%2Fsecret.pdf'],
@@ -280,6 +299,22 @@ describe('invoice pages', () => {
     expect(new Set(seen.map((invoice) => invoice.id)).size).toBe(45);
     const dueDates = seen.map((invoice) => invoice.dueDate ?? 0);
     expect(dueDates).toEqual([...dueDates].sort((a, b) => b - a));
+  });
+
+  it("puts the debt user's overdue invoice on the third page of 45", async () => {
+    as('other');
+    const first = await getCustomerInvoice(fixed);
+    const second = await getCustomerInvoice({ ...(first.pagination.next ?? {}), ...fixed });
+    const third = await getCustomerInvoice({ ...(second.pagination.next ?? {}), ...fixed });
+    expect([first, second, third].map((page) => page.content.length)).toEqual([20, 20, 5]);
+    expect(third.pagination.next).toBeUndefined();
+    expect(third.content.map((invoice) => [invoice.id, invoice.status])).toEqual([
+      ['inv-other-005', 'PAID'],
+      ['inv-other-004', 'PAID'],
+      ['inv-other-003', 'OVERDUE'],
+      ['inv-other-002', 'PAID'],
+      ['inv-other-001', 'PAID'],
+    ]);
   });
 
   it.each([
@@ -642,17 +677,9 @@ describe('vouchers', () => {
 });
 
 describe('paying debts', () => {
-  it('hands out the payment of an overdue invoice, not of a paid one', async () => {
-    as('other');
-    expect(await getInvoicePayment('inv-other-003')).toEqual({
-      clientSecret: expect.stringMatching(/^pi_local_.+_secret_local$/),
-      paymentMethod: expect.stringMatching(/^pm_local_/),
-    });
-    await expect(getInvoicePayment('inv-other-001')).rejects.toMatchObject({ statusCode: 409 });
-  });
-
-  // Clearing changes a seeded user, so it runs on a gateway of its own with tokens minted for it.
-  it('clears an unpaid session, after which the summary lists it no more', async () => {
+  // Paying changes a seeded user, so each case runs on a gateway of its own with a token minted
+  // for that user.
+  const onOwnGateway = async (test: (own: { url: string }) => Promise<void>) => {
     const key = generateTestKey('CognitoLocal');
     const identity = {
       userPoolId: 'local_pool',
@@ -677,6 +704,27 @@ describe('paying debts', () => {
         { alg: 'RS256', typ: 'JWT', kid: 'CognitoLocal' },
       );
       tokenMock.mockResolvedValue(token);
+      await test(own);
+    } finally {
+      configure({ baseUrl: gatewayUrl });
+      await own.close();
+    }
+  };
+
+  it('hands out the payment of an overdue invoice, not of a paid one, and then counts it paid', () =>
+    onOwnGateway(async () => {
+      await expect(getInvoicePayment('inv-other-001')).rejects.toMatchObject({ statusCode: 409 });
+      expect(await getUserDebtSummary()).toMatchObject({ invoiceDebt: [{ id: 'inv-other-003' }] });
+
+      expect(await getInvoicePayment('inv-other-003')).toEqual({
+        clientSecret: expect.stringMatching(/^pi_local_.+_secret_local$/),
+        paymentMethod: expect.stringMatching(/^pm_local_/),
+      });
+      expect(await getUserDebtSummary()).toMatchObject({ invoiceDebt: [] });
+    }));
+
+  it('clears an unpaid session, after which the summary lists it no more', () =>
+    onOwnGateway(async (own) => {
       const clearing = {
         sessionId: 'ses-other-unpaid-001',
         returnUrl: 'vms://vms/',
@@ -697,9 +745,27 @@ describe('paying debts', () => {
 
       await createDevClient(own.url).reset();
       expect(await getUserDebt()).toHaveLength(1);
-    } finally {
-      configure({ baseUrl: gatewayUrl });
-      await own.close();
-    }
-  });
+    }));
+
+  it('asks for the card action when the card is the one with an extra authentication step', () =>
+    onOwnGateway(async (own) => {
+      const devUrl = `${own.url}/__dev/payment-accounts`;
+      const response = await fetch(devUrl, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          username: other.username,
+          paymentAccounts: [{ id: 'pa-other-3ds', type: 'PAY_AS_YOU_GO', last4: '3155' }],
+        }),
+      });
+      expect(response.status).toBe(200);
+
+      expect(
+        await requestClearing({
+          sessionId: 'ses-other-unpaid-001',
+          returnUrl: 'vms://vms/',
+          paymentOptionId: 'pa-other-3ds',
+        }),
+      ).toEqual({ status: 'requires_action', clientToken: 'pi_local_ses-other-unpaid-001_secret_action' });
+    }));
 });
