@@ -1,2 +1,3 @@
 export { useInitStripe } from './useInitStripe';
 export { useStripePaymentMethod } from './useStripePaymentMethod';
+export { appStripeSetup } from './appStripeSetup';
