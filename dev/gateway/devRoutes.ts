@@ -97,6 +97,15 @@ const DOCUMENTS_BODY = {
   properties: { available: { type: 'boolean' } },
 } as const;
 
+const PRODUCT_IDS_BODY = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['productIds'],
+  properties: {
+    productIds: { type: 'array', maxItems: 50, items: { type: 'string', minLength: 1, maxLength: 100 } },
+  },
+} as const;
+
 /** Controls for tests and demos; they exist only in this server, never in the real gateway. */
 export function registerDevRoutes(
   app: FastifyInstance,
@@ -187,6 +196,28 @@ export function registerDevRoutes(
       if (!customer) return sendError(reply, 404, 'No such customer', 'NOT_FOUND');
       delete customer.billingAddress;
       return reply.code(204).send();
+    },
+  );
+
+  // Seeds a customer without delivery addresses, as one who never ordered anything.
+  app.delete<{ Body: { username: string } }>(
+    '/customers/addresses',
+    { schema: { body: USERNAME_BODY } },
+    (request, reply) => {
+      const customer = ctx.state.customers.get(request.body.username);
+      if (!customer) return sendError(reply, 404, 'No such customer', 'NOT_FOUND');
+      customer.addresses = [];
+      return reply.code(204).send();
+    },
+  );
+
+  // From now on the orders of these products are refused (422); an empty list refuses none.
+  app.put<{ Body: { productIds: string[] } }>(
+    '/shop/refused-products',
+    { schema: { body: PRODUCT_IDS_BODY } },
+    (request) => {
+      ctx.state.account.refusedOrderProducts = new Set(request.body.productIds);
+      return { productIds: [...ctx.state.account.refusedOrderProducts] };
     },
   );
 

@@ -3,6 +3,7 @@ export type {
   AccountState,
   CampaignProductRecord,
   DocumentRecord,
+  GroupSubscriptionTemplateRecord,
   InvoiceRecord,
   KeyOrderRecord,
   PaymentAccountRecord,

@@ -106,6 +106,9 @@ export const shopRoutes: RouteModule = {
       if (currency.toUpperCase() !== product.currency) {
         return sendError(reply, 400, `The product is sold in ${product.currency}`, 'CURRENCY_MISMATCH');
       }
+      if (ctx.state.account.refusedOrderProducts.has(productId)) {
+        return sendError(reply, 422, 'The product cannot be ordered now', 'ORDER_REFUSED');
+      }
       const now = Date.now();
       const order: KeyOrderRecord = {
         id: newId(ctx, 'ko'),

@@ -1,6 +1,11 @@
-import type { SubscriptionRecord } from '../../seed';
+import type {
+  GroupSubscriptionTemplateRecord,
+  SubscriptionRecord,
+  SubscriptionTemplateRecord,
+} from '../../seed';
 import { sendError, sendUnauthorized } from '../errors';
-import type { RouteModule } from '../types';
+import type { TokenUser } from '../idToken';
+import type { GatewayContext, RouteModule } from '../types';
 import { acceptEmptyJsonBodies, accountOf, newId, sendNotFound } from './accountShared';
 
 /** The dev value of the public client id; developer builds send the same default. */
@@ -49,6 +54,20 @@ const BRANDING_QUERY = {
   required: ['userPrefix'],
   properties: { userPrefix: { type: 'string', maxLength: 32 } },
 } as const;
+
+// The group is the gateway's own business: the record answered is a plain template.
+const withoutGroup = ({ customerGroupId: _group, ...template }: GroupSubscriptionTemplateRecord) => template;
+
+/** The templates every user gets, then those of the caller's customer groups. */
+const templatesFor = (ctx: GatewayContext, user: TokenUser): SubscriptionTemplateRecord[] => {
+  const { customerGroups } = accountOf(ctx, user);
+  return [
+    ...ctx.state.account.subscriptionTemplates,
+    ...ctx.state.account.groupSubscriptionTemplates
+      .filter((template) => customerGroups.has(template.customerGroupId))
+      .map(withoutGroup),
+  ];
+};
 
 export const subscriptionRoutes: RouteModule = {
   name: 'subscriptions',
@@ -99,8 +118,8 @@ export const subscriptionRoutes: RouteModule = {
       return accountOf(ctx, request.user).subscriptions;
     });
 
-    app.get(`${SUBSCRIPTIONS}/templates`, { schema: { querystring: LANGUAGE_QUERY } }, () => {
-      return ctx.state.account.subscriptionTemplates;
+    app.get(`${SUBSCRIPTIONS}/templates`, { schema: { querystring: LANGUAGE_QUERY } }, (request) => {
+      return templatesFor(ctx, request.user);
     });
 
     app.post<{ Querystring: { currency: string; templateId: string } }>(
@@ -108,9 +127,7 @@ export const subscriptionRoutes: RouteModule = {
       { schema: { querystring: START_QUERY } },
       (request, reply) => {
         const { currency, templateId } = request.query;
-        const template = ctx.state.account.subscriptionTemplates.find(
-          (candidate) => candidate.id === templateId,
-        );
+        const template = templatesFor(ctx, request.user).find((candidate) => candidate.id === templateId);
         if (!template) return sendNotFound(reply, 'Subscription template');
         if (currency.toUpperCase() !== template.currency) {
           return sendError(

@@ -37,6 +37,7 @@ export const voucherRoutes: RouteModule = {
 
         account.redeemedVouchers.add(code);
         for (const product of voucher.products) {
+          if (product.type === 'CUSTOMER_GROUP') account.customerGroups.add(product.customerGroupId);
           if (product.type !== 'PREPAID') continue;
           let prepaid = account.paymentAccounts.find((candidate) => candidate.type === 'PREPAID');
           if (!prepaid) {

@@ -1,6 +1,12 @@
 import type { EvManufacturerRecord } from '../customerRecords';
 import { DEMO_USER_PREFIX } from '../users';
-import type { OrganizationRecord, ProductRecord, SubscriptionTemplateRecord, VoucherRecord } from './types';
+import type {
+  GroupSubscriptionTemplateRecord,
+  OrganizationRecord,
+  ProductRecord,
+  SubscriptionTemplateRecord,
+  VoucherRecord,
+} from './types';
 
 /** The organisation's own records, the same for every user; fresh objects on every call. */
 
@@ -88,7 +94,8 @@ export function seedCustomFieldsSchema(): string {
   });
 }
 
-// Prices include Finnish VAT of 25.5 %.
+// Prices include Finnish VAT of 25.5 %, and Swedish VAT of 25 % for the one sold in kronor, so
+// that a cart can hold two currencies.
 export function seedProducts(): ProductRecord[] {
   const product = (
     id: string,
@@ -96,6 +103,7 @@ export function seedProducts(): ProductRecord[] {
     description: string,
     productType: ProductRecord['productType'],
     [price, netPrice, vatAmount]: [number, number, number],
+    [currency, taxationCountry]: [string, string] = ['EUR', 'FI'],
   ): ProductRecord => ({
     id,
     name,
@@ -103,10 +111,10 @@ export function seedProducts(): ProductRecord[] {
     price,
     netPrice,
     vatAmount,
-    currency: 'EUR',
+    currency,
     image: { bucket: 'dev-images', key: `products/${id}.png`, type: 'SQUARE' },
     productType,
-    taxationCountry: 'FI',
+    taxationCountry,
     language: 'en',
   });
   return [
@@ -124,6 +132,14 @@ export function seedProducts(): ProductRecord[] {
       'Keeps a charging cable tidy in the boot.',
       'OTHER',
       [24, 19.12, 4.88],
+    ),
+    product(
+      'prod-key-fob-se',
+      'Key fob',
+      'A charging key for drivers in Sweden.',
+      'KEY_TAG',
+      [99, 79.2, 19.8],
+      ['SEK', 'SE'],
     ),
   ];
 }
@@ -167,6 +183,24 @@ export function seedSubscriptionTemplates(): SubscriptionTemplateRecord[] {
   ];
 }
 
+/** Offered only to the members of a customer group, which a voucher makes the user one of. */
+export function seedGroupSubscriptionTemplates(): GroupSubscriptionTemplateRecord[] {
+  return [
+    {
+      id: 'tpl-fleet-friends',
+      customerGroupId: 'grp-fleet-friends',
+      name: 'Fleet Friends',
+      currency: 'EUR',
+      userSubscriptionFee: 2.5,
+      chargingKeySubscriptionFee: 0.5,
+      subscriptionPaymentFrequency: 'MONTH',
+      priceInformation: '15 % off every charge for the members of Fleet Friends.',
+      description: 'A plan for the drivers of our partner fleets.',
+      termsAndConditions: 'https://legal.example.test/subscriptions/fleet-friends',
+    },
+  ];
+}
+
 const day = (iso: string) => Date.parse(`${iso}T00:00:00Z`);
 
 /** One code per answer the voucher screen tells apart; redeemed ones are per user. */
@@ -181,6 +215,14 @@ export function seedVouchers(): VoucherRecord[] {
     { code: 'SPRING5', products: [{ type: 'PERCENTAGE', percentage: 5 }] },
     // Credit in a currency the organisation does not bill in.
     { code: 'CREDIT-SEK', products: [{ type: 'PREPAID', amount: 100, currency: 'SEK' }] },
+    // Two credits of the same amount: each gets a message of its own.
+    {
+      code: 'DOUBLE10',
+      products: [
+        { type: 'PREPAID', amount: 10, currency: 'EUR' },
+        { type: 'PREPAID', amount: 10, currency: 'EUR' },
+      ],
+    },
     { code: 'EXPIRED2024', products: [{ type: 'PERCENTAGE', percentage: 20 }], validTo: day('2024-12-31') },
     { code: 'FUTURE2099', products: [{ type: 'PERCENTAGE', percentage: 20 }], validFrom: day('2099-01-01') },
   ];

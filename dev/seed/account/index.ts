@@ -1,6 +1,7 @@
 import { seedUsers } from '../users';
 import {
   seedCustomFieldsSchema,
+  seedGroupSubscriptionTemplates,
   seedManufacturers,
   seedOrganization,
   seedProducts,
@@ -20,7 +21,9 @@ export function seedAccount(organizationName: string): AccountState {
     customFieldsSchema: seedCustomFieldsSchema(),
     products: seedProducts(),
     subscriptionTemplates: seedSubscriptionTemplates(),
+    groupSubscriptionTemplates: seedGroupSubscriptionTemplates(),
     vouchers: seedVouchers(),
+    refusedOrderProducts: new Set(),
     // Lower case on purpose: the app upper-cases what it gets.
     billingPlanCurrencies: ['eur', 'sek'],
     users: new Map(

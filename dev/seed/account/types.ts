@@ -114,6 +114,10 @@ export interface SubscriptionTemplateRecord {
   termsAndConditions: string;
 }
 
+export interface GroupSubscriptionTemplateRecord extends SubscriptionTemplateRecord {
+  customerGroupId: string;
+}
+
 export interface SubscriptionRecord {
   id: string;
   subscriptionTemplate: SubscriptionTemplateRecord;
@@ -157,6 +161,8 @@ export interface UserAccountRecord {
   subscriptions: SubscriptionRecord[];
   /** Upper-cased codes this user has redeemed. */
   redeemedVouchers: Set<string>;
+  /** Groups a voucher made the user a member of; each opens its templates. */
+  customerGroups: Set<string>;
 }
 
 export interface AccountState {
@@ -165,8 +171,13 @@ export interface AccountState {
   /** JSON text of the custom-fields schema. */
   customFieldsSchema: string;
   products: ProductRecord[];
+  /** Offered to every user, and on the public route. */
   subscriptionTemplates: SubscriptionTemplateRecord[];
+  /** Offered to the members of their group only. */
+  groupSubscriptionTemplates: GroupSubscriptionTemplateRecord[];
   vouchers: VoucherRecord[];
+  /** Products whose orders the gateway refuses, set through the dev controls. */
+  refusedOrderProducts: Set<string>;
   billingPlanCurrencies: string[];
   /** Keyed by the pool's user name, like the customer records. */
   users: Map<string, UserAccountRecord>;

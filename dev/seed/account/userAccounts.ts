@@ -20,6 +20,7 @@ export function emptyUserAccount(): UserAccountRecord {
     keyOrders: [],
     subscriptions: [],
     redeemedVouchers: new Set(),
+    customerGroups: new Set(),
   };
 }
 

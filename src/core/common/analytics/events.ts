@@ -12,7 +12,14 @@ export interface PaymentInfoEvent {
 }
 
 export interface VoucherEvent {
+  /** The kinds of the campaign's products, never the code itself, which is a bearer value. */
   voucher_type: string;
+}
+
+/** A placed order: its product, the product's tax and the order's id. */
+export interface PurchaseEvent extends EcommerceEvent {
+  tax?: number;
+  transaction_id?: string;
 }
 
 /** The map filters with one field per connector category beside them. */
@@ -69,7 +76,12 @@ export const analyticsEvents = {
   scanQrCode: () => log('scan_QR_code'),
   startChargingSession: () => log('start_charging_session'),
   stopChargingSession: () => log('stop_charging_session'),
-  purchase: (record: EcommerceEvent) => log('purchase', ecommerce(record)),
+  purchase: (record: PurchaseEvent) =>
+    log('purchase', {
+      ...ecommerce(record),
+      ...(record.tax === undefined ? {} : { tax: record.tax }),
+      ...(record.transaction_id === undefined ? {} : { transaction_id: record.transaction_id }),
+    }),
   screenView: ({ screen_class, screen_name }: ScreenViewEvent) =>
     runAnalyticsCall('screen_view', () => getTrackingSink().logScreenView({ screen_class, screen_name })),
 } as const;

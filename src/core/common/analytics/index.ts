@@ -18,6 +18,7 @@ export type {
   FilterEvent,
   MethodEvent,
   PaymentInfoEvent,
+  PurchaseEvent,
   ScreenViewEvent,
   VoucherEvent,
 } from './events';

@@ -1,33 +1,46 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectShoppingCartAllItemsQty } from '@/core/state/selectors';
 import { CartIcon } from '@/ui/components/payment';
 import { PRESSED_OPACITY } from '@/ui/components';
 import { navigate } from '@/ui/navigation';
-import { FontStyles, theme } from '@/ui/theme';
+import { FontStyles, Shadows, theme } from '@/ui/theme';
+import { selectCartPieces } from './cartSelectors';
 
 export interface CartButtonProps {
   variant?: 'primary' | 'secondary';
 }
 
-/** The round cart button with the number of items in the cart; it opens the cart. */
+/** The cart button with the number of pieces in the cart; it opens the cart. */
 export const CartButton = ({ variant = 'primary' }: CartButtonProps) => {
-  const count = useSelector(selectShoppingCartAllItemsQty);
+  const { t } = useTranslation();
+  const count = useSelector(selectCartPieces);
   const primary = variant === 'primary';
 
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={count > 0 ? `${t('myCart')}: ${count}` : t('myCart')}
       activeOpacity={PRESSED_OPACITY}
       onPress={() => navigate('MyCart')}
-      style={[styles.button, primary && styles.primary]}
+      style={primary ? [styles.primary, Shadows.buttonShadow] : styles.secondary}
       testID="cart-button"
     >
       <CartIcon color={primary ? theme.commons.onPrimary : theme.commons.onBackground} />
       {count > 0 && (
-        <View style={styles.badge} testID="cart-button-badge">
-          <Text style={[FontStyles.Medium.XXSmall, styles.badgeText]} numberOfLines={1}>
+        <View
+          style={[styles.badge, primary ? styles.badgeOnPrimary : styles.badgeOnSecondary]}
+          testID="cart-button-badge"
+        >
+          <Text
+            style={[
+              FontStyles.Bold.XXSmall,
+              styles.badgeText,
+              { color: primary ? theme.commons.onBackground : theme.commons.onPrimary },
+            ]}
+            numberOfLines={1}
+          >
             {count}
           </Text>
         </View>
@@ -36,29 +49,36 @@ export const CartButton = ({ variant = 'primary' }: CartButtonProps) => {
   );
 };
 
-const SIZE = 40;
+const PRIMARY_SIZE = 48;
+const SECONDARY_WIDTH = 40;
 const BADGE = 18;
 
 const styles = StyleSheet.create({
-  button: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
+  primary: {
+    width: PRIMARY_SIZE,
+    height: PRIMARY_SIZE,
+    borderRadius: PRIMARY_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.commons.primary,
+  },
+  secondary: {
+    width: SECONDARY_WIDTH,
+    height: SECONDARY_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primary: { backgroundColor: theme.commons.primary },
   badge: {
     position: 'absolute',
-    top: -4,
-    right: -4,
+    top: 0,
+    right: 0,
     minWidth: BADGE,
     height: BADGE,
     borderRadius: BADGE / 2,
-    paddingHorizontal: 3,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.commons.error,
   },
-  badgeText: { color: theme.commons.background, textAlign: 'center' },
+  badgeOnPrimary: { backgroundColor: theme.commons.background },
+  badgeOnSecondary: { backgroundColor: theme.commons.primary },
+  badgeText: { textAlign: 'center', paddingHorizontal: 3 },
 });

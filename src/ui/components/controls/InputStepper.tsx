@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -29,13 +30,15 @@ export const InputStepper = ({
   touchableOpacityProvider = 'toolkit',
   containerStyle,
 }: InputStepperProps) => {
-  const stepButton = (glyph: IconName, step: number, atLimit: boolean, testID: string) => (
+  const { t } = useTranslation();
+  const stepButton = (glyph: IconName, step: number, atLimit: boolean, testID: string, label: string) => (
     // At its limit the button drops presses but keeps its look.
     <OpacityPressable
       provider={touchableOpacityProvider}
       disabled={atLimit}
       onPress={() => onChange(value + step)}
       testID={testID}
+      accessibilityLabel={label}
       style={[
         styles.stepButton,
         type === 'primary' ? styles.primary : [styles.secondary, secondaryButtonBorder],
@@ -48,9 +51,23 @@ export const InputStepper = ({
 
   return (
     <View style={[styles.row, containerStyle]}>
-      {stepButton('subtract', -1, value === min, 'stepper-minus-button')}
-      <Text style={FontStyles.Bold.Large}>{value}</Text>
-      {stepButton('plus', 1, max !== undefined && value === max, 'stepper-plus-button')}
+      {stepButton(
+        'subtract',
+        -1,
+        value === min,
+        'stepper-minus-button',
+        t('Component:Accessibility.Decrease'),
+      )}
+      <Text style={FontStyles.Bold.Large} testID="stepper-value">
+        {value}
+      </Text>
+      {stepButton(
+        'plus',
+        1,
+        max !== undefined && value === max,
+        'stepper-plus-button',
+        t('Component:Accessibility.Increase'),
+      )}
     </View>
   );
 };

@@ -248,6 +248,11 @@ describe('page views and named events', () => {
     ['start_charging_session', (events) => events.startChargingSession(), undefined],
     ['stop_charging_session', (events) => events.stopChargingSession(), undefined],
     ['purchase', (events) => events.purchase(record), record],
+    [
+      'purchase',
+      (events) => events.purchase({ ...record, tax: 2.01, transaction_id: 'ko-1' }),
+      { ...record, tax: 2.01, transaction_id: 'ko-1' },
+    ],
   ])('logs "%s" once with its parameters', async (name, fire, params) => {
     await fire(getEventTracker()!);
     expect(sink.events).toEqual([params === undefined ? { name } : { name, params }]);
