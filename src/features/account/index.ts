@@ -4,6 +4,7 @@ export { MarketingConsentScreenFullScreen } from './marketingConsent';
 export { OnboardingFullScreen } from './onboarding';
 export { useOnboarding } from './onboarding';
 export { PersonalDetailsEditScreensEnums } from './personalDetails';
+export { useContainerAppOrganizations } from './signIn';
 export { AddressForm } from './personalDetails';
 export {
   PersonalDetailsBillingAddressSection,
