@@ -77,8 +77,8 @@ export const RedeemVoucherForm = () => {
     >
       <CustomTextInputField
         name="redeemCode"
-        label="redeemCode"
-        autoCapitalize="characters"
+        label={t('redeemCode')}
+        autoCapitalize="none"
         autoCorrect={false}
       />
     </CustomForm>
