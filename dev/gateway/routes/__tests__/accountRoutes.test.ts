@@ -349,7 +349,8 @@ describe('organisation-wide reads', () => {
   it('answers the manufacturers, products and subscription templates', async () => {
     expect(await getEVManufacturers()).toEqual(seeded.manufacturers);
     expect(await getProducts('en')).toEqual(seeded.products);
-    expect(await getProducts('en', 'SEK')).toEqual([]);
+    expect((await getProducts('en', 'SEK')).map((product) => product.id)).toEqual(['prod-key-fob-se']);
+    expect(await getProducts('en', 'NOK')).toEqual([]);
     expect(await getSubscriptionTemplates({ languageCode: 'en' })).toEqual(seeded.subscriptionTemplates);
   });
 });
@@ -624,6 +625,33 @@ describe('write paths of an account signed up at run time', () => {
     });
   });
 
+  it('refuses the orders of the products the dev controls name, and only those', async () => {
+    const account = await createStripePaymentAccount('pm_card_visa');
+    const request = {
+      currency: 'EUR',
+      taxationCountry: 'FI',
+      productId: 'prod-cable-bag',
+      language: 'en',
+      address: { address: 'Järvitie 12', city: 'Kuopio', country: 'FI', postalCode: '70100' },
+      quantity: 1,
+      paymentOptionId: account.id,
+    };
+    const refuse = (productIds: string[]) =>
+      httpRequest(gatewayUrl, '/__dev/shop/refused-products', {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ productIds }),
+      });
+    expect((await refuse(['prod-cable-bag'])).status).toBe(200);
+    try {
+      await expect(orderNewProduct(request)).rejects.toMatchObject({ statusCode: 422 });
+      expect(await orderNewProduct({ ...request, productId: 'prod-key-tag' })).toMatchObject({ quantity: 1 });
+    } finally {
+      await refuse([]);
+    }
+    expect(await orderNewProduct(request)).toMatchObject({ productName: 'Cable bag' });
+  });
+
   it('starts a subscription once and stops it', async () => {
     const started = await startSubscription({ currency: 'EUR', templateId: 'tpl-basic', languageCode: 'en' });
     expect(started.subscriptionTemplate.id).toBe('tpl-basic');
@@ -662,6 +690,29 @@ describe('vouchers', () => {
     expect((await getPaymentAccounts()).filter((account) => account.type === 'PREPAID')).toMatchObject([
       { amount: 25, currency: 'EUR' },
     ]);
+  });
+
+  it('opens the plans of a customer group to its members only', async () => {
+    as('fresh');
+    const templateIds = async () =>
+      (await getSubscriptionTemplates({ languageCode: 'en' })).map((template) => template.id);
+    expect(await templateIds()).not.toContain('tpl-fleet-friends');
+    await expect(
+      startSubscription({ currency: 'EUR', templateId: 'tpl-fleet-friends' }),
+    ).rejects.toMatchObject({
+      statusCode: 404,
+    });
+
+    expect(await redeemVoucher('FLEETFRIENDS')).toEqual([
+      { type: 'CUSTOMER_GROUP', customerGroupId: 'grp-fleet-friends' },
+    ]);
+    expect(await templateIds()).toContain('tpl-fleet-friends');
+    const started = await startSubscription({ currency: 'EUR', templateId: 'tpl-fleet-friends' });
+    expect(started.subscriptionTemplate).not.toHaveProperty('customerGroupId');
+    await stopSubscription({ subscriptionId: started.id });
+
+    as('demo');
+    expect(await templateIds()).not.toContain('tpl-fleet-friends');
   });
 
   it.each<[string, Who, string, number]>([

@@ -21,7 +21,7 @@ export const ConfirmSubscriptionScreen = ({
   const billingAccount = useSelector(selectBillingAccount);
   const { pricePerFrequency, pricePerKey } = useFormattedPrice(subscriptionTemplate);
   const { confirm, isRunning } = useConfirmSubscription(subscriptionTemplate, () =>
-    navigation.navigate('Subscriptions'),
+    navigation.popTo('Subscriptions'),
   );
   const terms = subscriptionTemplate.termsAndConditions;
 

@@ -59,7 +59,7 @@ export const UnsubscribeSubscription = ({
         loadingNow.current = false;
         if (!mounted.current) return;
         hideModal(UNSUBSCRIBE_DIALOG_ID, { force: true });
-        navigation.navigate('Subscriptions');
+        navigation.popTo('Subscriptions');
       })
       .catch(() => {
         loadingNow.current = false;
