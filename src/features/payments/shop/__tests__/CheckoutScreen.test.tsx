@@ -141,7 +141,7 @@ describe('the checkout', () => {
     jest.mocked(orderNewProduct).mockClear();
     jest
       .mocked(orderNewProduct)
-      .mockImplementation(async (body) => ({ id: `ko-${body.productId}`, updated: 0 }));
+      .mockImplementation((body) => Promise.resolve({ id: `ko-${body.productId}`, updated: 0 }));
     await act(async () => {
       fireEvent.press(placeOrder());
       await settle();

@@ -8,11 +8,11 @@ import { signIn } from '@/core/state';
 import { arrayOf, SubscriptionTemplatesSchema, upsertWith } from '@/core/state/entities';
 import { selectSubscriptions, selectSubscriptionTemplates } from '@/core/state/selectors';
 import { storeAccounts } from '@/ui/components/payment/testing/fixtures';
-import { buildStore, loadResources, modalSpy, renderScreens, settle, shownRoutes } from '@/testing';
+import { buildStore, loadResources, modalSpy, render, renderScreens, settle, shownRoutes } from '@/testing';
 import type { ModalSpy } from '@/testing';
+import { navigationRef } from '@/ui/navigation/NavigationService';
 import { ConfirmSubscriptionScreen } from '../ConfirmSubscriptionScreen';
 import { SubscriptionPriceInformation } from '../SubscriptionPriceInformation';
-import { render } from '@/testing';
 
 jest.mock('@/core/backend/services/account', () => ({
   ...jest.requireActual<object>('@/core/backend/services/account'),
@@ -47,9 +47,7 @@ const open = async (accounts: object[]) => {
     },
   );
   storeAccounts(store, accounts as never);
-  act(() =>
-    view.navigation.navigate('ConfirmSubscription' as never, { subscriptionTemplate: template } as never),
-  );
+  act(() => navigationRef.navigate('ConfirmSubscription', { subscriptionTemplate: template }));
   await settle();
   return view;
 };
@@ -74,7 +72,7 @@ describe('taking out a plan', () => {
       languageCode: 'fi',
     });
 
-    await act(async () => answer({ id: 'sub-1', subscriptionTemplate: template }));
+    act(() => answer({ id: 'sub-1', subscriptionTemplate: template }));
     await settle();
     expect(selectSubscriptions(store.getState()).map((subscription) => subscription.id)).toEqual(['sub-1']);
     expect(selectSubscriptionTemplates(store.getState())).toEqual([]);
