@@ -107,7 +107,9 @@ const push = (name: MainRouteName, params?: object) =>
 const shownInHeader = (text: string) =>
   screen.queryAllByText(text, { exact: true }).some((element) => {
     for (let node: ReactTestInstance | null = element; node; node = node.parent) {
-      if (String(node.props.testID ?? '').startsWith('placeholder-')) return false;
+      const testID = String(node.props.testID ?? '');
+      // A placeholder's name, or the title block of a form screen's own content.
+      if (testID.startsWith('placeholder-') || testID === 'keyboardAvoidingScreen') return false;
     }
     return true;
   });
@@ -194,7 +196,8 @@ describe('the headers', () => {
     { route: 'Support', title: 'Support', background: 'untitled', icon: 'chevron-left' },
     { route: 'QRScanner', title: 'Scan QR code', background: null, icon: 'cross' },
     { route: 'WelcomeScreen', title: null, background: null, icon: 'cross' },
-    { route: 'PublicSubscriptions', title: 'Subscriptions', background: 'titled', icon: 'chevron-left' },
+    // Its own large title, which collapses into the bar.
+    { route: 'PublicSubscriptions', title: 'Subscriptions', background: 'untitled', icon: 'chevron-left' },
     { route: 'SignIn', title: null, background: 'untitled', icon: 'chevron-left' },
   ] as const)('signed out, $route: title $title, background $background, icon $icon', async (sample) => {
     await start();
