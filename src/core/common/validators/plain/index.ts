@@ -1,0 +1,1 @@
+export { isNotEmpty } from './validators';
