@@ -45,14 +45,14 @@ const reachableRoutes: [string, string[], string, string | null, string][] = [
   [
     'Testing',
     ['welcome_signIn', 'signIn_testLink'],
-    'placeholder-TestingScreen',
+    'testing_screen',
     'Select environment',
     'chevron-left',
   ],
   [
     'TestingCustomBundle',
     ['welcome_signIn', 'signIn_testLink', 'header-plus'],
-    'placeholder-CustomBundleScreen',
+    'customBundle_screen',
     'Customize cognito prefix',
     'chevron-left',
   ],
@@ -130,7 +130,7 @@ test('the menu button opens the drawer, and a row makes its route the only card'
   await expect.poll(cardLeft).toBeGreaterThan(0.75 * width);
 
   await page.getByTestId('drawer-item-testing').click();
-  await expect(page.getByTestId('placeholder-TestingScreen')).toBeVisible();
+  await expect(page.getByTestId('testing_screen')).toBeVisible();
   await expect.poll(cardLeft).toBeLessThan(1);
   // The only card: the replaced one goes once the new card is in, and its leading button is the menu.
   await expect(page.getByTestId('support_screen')).toHaveCount(0);
@@ -148,12 +148,12 @@ test('a tap on the pushed-aside card closes the drawer', async ({ page }) => {
   const cardLeft = async () => (await page.getByTestId('drawer-stack-card').boundingBox())?.x ?? 0;
   await openDrawerSignedIn(page);
   await page.getByTestId('drawer-item-testing').click();
-  await expect(page.getByTestId('placeholder-TestingScreen')).toBeVisible();
+  await expect(page.getByTestId('testing_screen')).toBeVisible();
   await page.getByTestId('header-left-menu').click();
   await expect.poll(cardLeft).toBeGreaterThan(100);
 
   // Its centre lies beyond the window's right edge while pushed aside.
   await page.getByTestId('drawer-stack-card-close').click({ position: { x: 20, y: 300 } });
   await expect.poll(cardLeft).toBeLessThan(1);
-  await expect(page.getByTestId('placeholder-TestingScreen')).toBeVisible();
+  await expect(page.getByTestId('testing_screen')).toBeVisible();
 });

@@ -109,7 +109,7 @@ test('the demo user signs in: the signed-in routes appear with the restored data
 test('the developer build offers the "Test" link to the developer screen', async ({ page }) => {
   await openSignIn(page);
   await page.getByTestId('signIn_testLink').click();
-  await expect(page.getByTestId('placeholder-TestingScreen')).toBeVisible();
+  await expect(page.getByTestId('testing_screen')).toBeVisible();
 });
 
 for (const [name, email] of [

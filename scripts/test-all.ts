@@ -135,6 +135,8 @@ const main = async () => {
   const webExport = await step('web export', 'npx', exportArgs('web', 'dist'), {
     ...ownTmp('web'),
     ...canaries,
+    // A second local gateway row, which the developer settings' browser test switches to.
+    ZP_STAGE_ZPX_URL: `http://localhost:${ports.gateway}`,
   });
   await step('web export, multi-organisation brand', 'npx', exportArgs('web', '.dev-data/dist-tandemgrid'), {
     ...ownTmp('web-tandemgrid'),

@@ -73,7 +73,13 @@ const instantOpen: TransitionSpec = { animation: 'timing', config: { duration: 0
 const modalClose = TransitionPresets.ModalTransition.transitionSpec.close;
 
 const HeaderPlusButton = ({ tintColor, onPress }: { tintColor?: string; onPress: () => void }) => (
-  <Pressable accessibilityRole="button" testID="header-plus" onPress={onPress} style={styles.plus}>
+  <Pressable
+    accessibilityRole="button"
+    accessibilityLabel="Add a custom bundle"
+    testID="header-plus"
+    onPress={onPress}
+    style={styles.plus}
+  >
     <FontIcon name="plus" color={tintColor} />
   </Pressable>
 );
