@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { createWebServer } from '../dev/web';
 import type { RunningServer } from '../dev/web';
-import { RELEASE_WEB_DIR } from '../scripts/bundleCanaries';
+import { RELEASE_WEB_DIR, releaseLikeSettings } from '../scripts/bundleCanaries';
 import { signInAs } from './support/account';
 import { expectAccessible } from './support/axe';
 import { gatewayUrl, readCrashReports, resetStack } from './support/devStack';
@@ -193,6 +193,7 @@ test.describe('a release build', () => {
   // Served apart on the second web port, as the multi-organisation build is.
   const root = path.resolve(RELEASE_WEB_DIR);
   const port = Number(process.env.E2E_TANDEMGRID_PORT ?? '8081');
+  const RELEASE_GATEWAY = releaseLikeSettings.ZP_PROD_ZPX_URL ?? '';
   let server: RunningServer | undefined;
   test.use({ storageState: { cookies: [], origins: [] } });
 
@@ -210,6 +211,15 @@ test.describe('a release build', () => {
       'made by npm test',
     );
     expect(server, `port ${port}`).toBeDefined();
+    // The build's own gateway does not exist; the local one answers in its place.
+    await page.route(`${RELEASE_GATEWAY}/**`, async (route) => {
+      const request = route.request();
+      const response = await route.fetch({ url: request.url().replace(RELEASE_GATEWAY, gatewayUrl()) });
+      await route.fulfill({
+        response,
+        headers: { ...response.headers(), 'access-control-allow-origin': new URL(server?.url ?? '/').origin },
+      });
+    });
     await openSignIn(page, server?.url ?? '/');
     await expect(page.getByTestId('signIn_screen')).toBeVisible();
     await expect(page.getByTestId('signIn_testLink')).toHaveCount(0);

@@ -42,13 +42,7 @@ const reachableRoutes: [string, string[], string, string | null, string][] = [
     null,
     'chevron-left',
   ],
-  [
-    'Testing',
-    ['welcome_signIn', 'signIn_testLink'],
-    'testing_screen',
-    'Select environment',
-    'chevron-left',
-  ],
+  ['Testing', ['welcome_signIn', 'signIn_testLink'], 'testing_screen', 'Select environment', 'chevron-left'],
   [
     'TestingCustomBundle',
     ['welcome_signIn', 'signIn_testLink', 'header-plus'],

@@ -10,10 +10,10 @@ interface Recorded extends ContractRequest {
 /** Records every request and answers with the given status and body. */
 const recordingSend = (answer: { status?: number; body?: string | null } = {}) => {
   const sent: Recorded[] = [];
-  const send = jest.fn<ReturnType<Send>, Parameters<Send>>(async (url, request) => {
+  const send = jest.fn<ReturnType<Send>, Parameters<Send>>((url, request) => {
     sent.push({ url, ...request });
     const { status = 200, body = '{"ok":true}' } = answer;
-    return new Response(status === 204 ? null : body, { status });
+    return Promise.resolve(new Response(status === 204 ? null : body, { status }));
   });
   return { send, sent };
 };
