@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createBillingPaymentAccount } from '@/core/backend/services/account';
 import { signIn } from '@/core/state';
 import type { Customer } from '@/core/state';
-import { AcceptedPaymentMethodSchema, upsertWith } from '@/core/state/entities';
+import { AcceptedPaymentMethodSchema, PaymentAccountSchema, upsertWith } from '@/core/state/entities';
 import { accountHolderOf } from '@/features/payments/paymentMethods/AddSepaForm';
 import { AddSepaScreen } from '@/features/payments/paymentMethods/AddSepaScreen';
 import { standInSdk } from '@/platform/payments/standIn';
@@ -55,6 +55,18 @@ it('refuses SEPA as billing without a billing address before the SDK or any requ
   expect(modal.errors).toEqual(['Billing address is required when adding billing payment method']);
   expect(createSepa).not.toHaveBeenCalled();
   expect(createBillingPaymentAccount).not.toHaveBeenCalled();
+});
+
+it('holds the save back while billing, the only type for SEPA, is not offered', async () => {
+  const store = storeWith({ version: 1, email: 'dana@example.test', firstName: 'Dana', lastName: 'Demo' });
+  // One billing account at most: this user has it already.
+  store.dispatch(upsertWith(PaymentAccountSchema)({ id: 'pa-1', type: 'BILLING', last4: '5556' }));
+  renderScreen('AddSepa', AddSepaScreen, { store, modal: modalSpy() });
+  fireEvent.changeText(await screen.findByTestId('textInput_iban'), 'DE89370400440532013000');
+  expect(screen.queryByTestId('radio-button-list-child-0')).toBeNull();
+  expect(screen.getByTestId('customForm_submit_button')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('customForm_submit_button'));
+  expect(createSepa).not.toHaveBeenCalled();
 });
 
 it('a saved SEPA debit leaves no IBAN in the store or its actions', async () => {
