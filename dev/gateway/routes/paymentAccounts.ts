@@ -1,8 +1,25 @@
-import type { PaymentAccountRecord } from '../../seed';
+import type { AccountState, PaymentAccountRecord } from '../../seed';
 import type { RouteModule } from '../types';
 import { acceptEmptyJsonBodies, accountOf, newId, sendNotFound } from './accountShared';
 
 export const STRIPE_PUBLISHABLE_KEY = 'pk_test_local_dev';
+
+type AcceptedPaymentMethod = AccountState['organization']['acceptedPaymentMethods'][number];
+
+// The organisations of the multi-organisation build take part of the methods, each with a key of
+// its own, so that a build can be tried with an organisation that lacks an add flow or two.
+export const ORGANIZATION_PAYMENTS: Readonly<
+  Record<string, { publishableKey: string; acceptedPaymentMethods: readonly AcceptedPaymentMethod[] }>
+> = {
+  NRD: {
+    publishableKey: 'pk_test_local_nordrim',
+    acceptedPaymentMethods: ['STRIPE_CREDIT_CARD', 'STRIPE_BILLING_CREDIT_CARD'],
+  },
+  STH: { publishableKey: 'pk_test_local_sturholm', acceptedPaymentMethods: ['STRIPE_BILLING_SEPA', 'ORVIK'] },
+};
+
+/** The caller's organisation by its user prefix ("NRD:driver@…"); the brand's own has none here. */
+const organizationPaymentsOf = (username: string) => ORGANIZATION_PAYMENTS[username.split(':')[0] ?? ''];
 
 const STRIPE_PAYMENTS = '/v1/stripe-service/payments';
 
@@ -111,9 +128,13 @@ export const paymentAccountRoutes: RouteModule = {
 
     app.get('/v2/payment-accounts', (request) => accountOf(ctx, request.user).paymentAccounts);
 
-    app.get('/v2/payment-accounts/organizations/accepted-payment-methods', () => {
+    app.get('/v2/payment-accounts/organizations/accepted-payment-methods', (request) => {
       const { acceptedPaymentMethods, connectAccountId } = ctx.state.account.organization;
-      return { acceptedPaymentMethods, connectAccountId };
+      const own = organizationPaymentsOf(request.user.username);
+      return {
+        acceptedPaymentMethods: own ? [...own.acceptedPaymentMethods] : acceptedPaymentMethods,
+        connectAccountId,
+      };
     });
 
     app.get('/v3/payment-accounts/billing/plans', () => ({
@@ -188,8 +209,9 @@ export const paymentAccountRoutes: RouteModule = {
       },
     );
 
-    app.get(`${STRIPE_PAYMENTS}/stripe-publishable-api-key`, () => ({
-      stripePublishableApiKey: STRIPE_PUBLISHABLE_KEY,
+    app.get(`${STRIPE_PAYMENTS}/stripe-publishable-api-key`, (request) => ({
+      stripePublishableApiKey:
+        organizationPaymentsOf(request.user.username)?.publishableKey ?? STRIPE_PUBLISHABLE_KEY,
     }));
 
     app.get(`${STRIPE_PAYMENTS}/setup-intent`, () => {

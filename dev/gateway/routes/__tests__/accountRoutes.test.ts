@@ -61,6 +61,7 @@ import {
   ORGANIZATION_NAME,
   seedAccount,
   seedCustomers,
+  seedOrganizationUsers,
   seedUser,
   userNameOf,
 } from '@dev/seed';
@@ -97,7 +98,7 @@ let gatewayUrl: string;
 let identityUrl: string;
 let remote: AppConfigRecord;
 let dev: DevClient;
-const tokens = { demo: '', other: '', fresh: '' };
+const tokens = { demo: '', other: '', fresh: '', nordrim: '', sturholm: '' };
 type Who = keyof typeof tokens;
 
 /** The app's calls from here on carry this user's ID token. */
@@ -157,6 +158,11 @@ beforeAll(async () => {
   tokens.demo = await idToken(demo.username, demo.password);
   tokens.other = await idToken(other.username, other.password);
   tokens.fresh = await signUpFresh();
+  for (const user of seedOrganizationUsers()) {
+    if (user.key === 'nordrim' || user.key === 'sturholm') {
+      tokens[user.key] = await idToken(user.username, user.password);
+    }
+  }
 });
 
 afterAll(async () => {
@@ -338,6 +344,15 @@ describe('organisation-wide reads', () => {
     expect(await getStripeApiKey()).toBe('pk_test_local_dev');
     expect((await createSetupIntent()).clientSecret).toMatch(/^seti_local-\d+_secret_local$/);
     expect(await listMainBillingPlanCurrencies()).toEqual(['EUR', 'SEK']);
+  });
+
+  it.each([
+    ['nordrim', 'pk_test_local_nordrim', ['STRIPE_CREDIT_CARD', 'STRIPE_BILLING_CREDIT_CARD']],
+    ['sturholm', 'pk_test_local_sturholm', ['STRIPE_BILLING_SEPA', 'ORVIK']],
+  ] as const)("answers %s's own card-service key and accepted methods", async (who, key, methods) => {
+    as(who);
+    expect(await getStripeApiKey()).toBe(key);
+    expect((await getOrganizationAcceptedPaymentMethods()).acceptedPaymentMethods).toEqual(methods);
   });
 
   it('answers the custom-fields schema as JSON text with a required general section', async () => {
