@@ -65,6 +65,13 @@ const CODE_QUERY = {
   properties: { email: { type: 'string', minLength: 1 } },
 } as const;
 
+const IDENTIFIER_CONFIG_BODY = {
+  type: 'object',
+  required: ['prefix', 'useEvcoIds'],
+  additionalProperties: false,
+  properties: { prefix: { type: 'string', pattern: '^[A-Z0-9]{1,10}$' }, useEvcoIds: { type: 'boolean' } },
+} as const;
+
 const USERNAME_BODY = {
   type: 'object',
   additionalProperties: false,
@@ -218,6 +225,21 @@ export function registerDevRoutes(
     (request) => {
       ctx.state.account.refusedOrderProducts = new Set(request.body.productIds);
       return { productIds: [...ctx.state.account.refusedOrderProducts] };
+    },
+  );
+
+  // Seeds how an organisation's keys are numbered, for instance by EVCO id.
+  app.put<{ Body: { prefix: string; useEvcoIds: boolean } }>(
+    '/charging-key-identifier-config',
+    { schema: { body: IDENTIFIER_CONFIG_BODY } },
+    (request) => {
+      const { network } = ctx.state;
+      // A new table: the seeded one is shared by every reset.
+      network.identifierConfig = {
+        ...network.identifierConfig,
+        [request.body.prefix]: { useEvcoIds: request.body.useEvcoIds },
+      };
+      return network.identifierConfig[request.body.prefix];
     },
   );
 

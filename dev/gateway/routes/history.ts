@@ -1,6 +1,6 @@
 import type { CursorPage, SessionHistoryItem } from '@/core/backend/services/charging/types';
-import { listHistory } from '../../seed/network';
-import type { HistoryFilter, PageQuery } from '../../seed/network';
+import { historyReportCsv, listHistory, summarizeHistory } from '../../seed/network';
+import type { HistoryFilter, HistorySummary, PageQuery } from '../../seed/network';
 import type { RouteModule } from '../types';
 import { PAGE_QUERY_PROPERTIES } from './chargingKeys';
 import { answer } from './networkReplies';
@@ -34,6 +34,27 @@ export const historyRoutes: RouteModule = {
       (request, reply) =>
         answer(reply, (): CursorPage<SessionHistoryItem> =>
           listHistory(ctx.state.network, request.user, request.query, request.body),
+        ),
+    );
+
+    // Counts and totals over the same filter as the list.
+    app.post<{ Body: HistoryFilter }>(
+      '/v1/session-history/summary',
+      { schema: { body: FILTER_BODY } },
+      (request, reply) =>
+        answer(reply, (): HistorySummary => summarizeHistory(ctx.state.network, request.user, request.body)),
+    );
+
+    app.post<{ Body: HistoryFilter }>(
+      '/v1/session-history/report',
+      { schema: { body: FILTER_BODY } },
+      (request, reply) =>
+        answer(reply, () =>
+          reply
+            .type('text/csv; charset=utf-8')
+            .header('Content-Disposition', 'attachment; filename="session-history.csv"')
+            .header('Cache-Control', 'no-store')
+            .send(historyReportCsv(ctx.state.network, request.user, request.body)),
         ),
     );
   },

@@ -22,7 +22,7 @@ interface HistoryPlan {
 }
 
 /**
- * Past sessions at the seeded sites: over twenty for paging, one refunded, some without a
+ * Past sessions at the seeded sites: over two pages of twenty for paging, one refunded, some without a
  * receipt, one without a start time, and a few with amounts as decimal texts. All are paid:
  * unpaid sessions are the account seed's debts.
  */
@@ -94,7 +94,7 @@ export function seedHistory(
       pastSessions(
         'demo',
         {
-          count: 25,
+          count: 45,
           keyIds: ['key-demo-virtual', 'key-demo-virtual', 'key-demo-01', 'key-demo-05'],
           paymentMethods: [paymentAccountIdOf('demo', 'card'), paymentAccountIdOf('demo', 'sepa')],
           seed: 101,
@@ -135,18 +135,17 @@ function timeOf(value: number | string, field: string): number {
   return time;
 }
 
-/** The caller's sessions, newest first unless asked otherwise; `start` and `end` bound the start time. */
-export function listHistory(
+/** The caller's sessions that the filter lets through, in their stored order. */
+function filteredHistory(
   state: NetworkState,
   user: TokenUser,
-  query: PageQuery,
   filter: HistoryFilter,
-): CursorPageRecord<SessionHistoryRecord> {
+): SessionHistoryRecord[] {
   const from = filter.start === undefined ? undefined : timeOf(filter.start, 'start');
   const to = filter.end === undefined ? undefined : timeOf(filter.end, 'end');
   // Charges that finished since the last request enter the history now.
   settleAll(state);
-  const items = (state.history.get(user.username) ?? [])
+  return (state.history.get(user.username) ?? [])
     .filter(
       ({ item, chargingKeyId }) =>
         (filter.chargingKeyId === undefined || chargingKeyId === filter.chargingKeyId) &&
@@ -154,11 +153,108 @@ export function listHistory(
         (to === undefined || (item.startTime !== undefined && item.startTime <= to)),
     )
     .map(({ item }) => item);
-  return cursorPage(items, query, {
+}
+
+/** The caller's sessions, newest first unless asked otherwise; `start` and `end` bound the start time. */
+export function listHistory(
+  state: NetworkState,
+  user: TokenUser,
+  query: PageQuery,
+  filter: HistoryFilter,
+): CursorPageRecord<SessionHistoryRecord> {
+  return cursorPage(filteredHistory(state, user, filter), query, {
     sortFields: { startedAt: (item) => item.startTime ?? 0 },
     idOf: (item) => item.sessionId,
     defaultSortField: 'startedAt',
     defaultOrder: 'desc',
     defaultLimit: 20,
   });
+}
+
+const amount = (value: number | string): number => Number(String(value).replace(',', '.')) || 0;
+
+export interface HistorySummary {
+  sessionCount: number;
+  energy: { value: number; unit: 'kWh' };
+  durationInSeconds: number;
+  /** One total per currency, in cents-exact decimals. */
+  totals: { currency: string; inclVat: number; exclVat: number }[];
+}
+
+/** Counts and totals of the filtered sessions. */
+export function summarizeHistory(
+  state: NetworkState,
+  user: TokenUser,
+  filter: HistoryFilter,
+): HistorySummary {
+  const items = filteredHistory(state, user, filter);
+  const totals = new Map<string, { inclVat: number; exclVat: number }>();
+  for (const { price } of items) {
+    if (!price) continue;
+    const total = totals.get(price.currency) ?? { inclVat: 0, exclVat: 0 };
+    total.inclVat += Math.round(amount(price.inclVat) * 100);
+    total.exclVat += Math.round(amount(price.exclVat) * 100);
+    totals.set(price.currency, total);
+  }
+  return {
+    sessionCount: items.length,
+    energy: {
+      value: round(
+        items.reduce((sum, item) => sum + amount(item.energy.value), 0),
+        2,
+      ),
+      unit: 'kWh',
+    },
+    durationInSeconds: items.reduce((sum, item) => sum + item.durationInSeconds, 0),
+    totals: [...totals].map(([currency, total]) => ({
+      currency,
+      inclVat: total.inclVat / 100,
+      exclVat: total.exclVat / 100,
+    })),
+  };
+}
+
+// Quoted, and a leading formula character defused, so a site name cannot run in a spreadsheet.
+const csvField = (value: string | number | undefined): string => {
+  const text = value === undefined ? '' : String(value);
+  const safe = /^[=+\-@\t\r]/.test(text) ? `'${text}` : text;
+  return `"${safe.replace(/"/g, '""')}"`;
+};
+
+/** The filtered sessions as CSV, newest first, one header row. */
+export function historyReportCsv(state: NetworkState, user: TokenUser, filter: HistoryFilter): string {
+  const items = [...filteredHistory(state, user, filter)].sort(
+    (a, b) => (b.startTime ?? 0) - (a.startTime ?? 0),
+  );
+  const header = [
+    'sessionId',
+    'site',
+    'startTime',
+    'energy',
+    'unit',
+    'durationInSeconds',
+    'inclVat',
+    'exclVat',
+    'vat',
+    'currency',
+    'balanceStatus',
+  ];
+  const rows = items.map((item) =>
+    [
+      item.sessionId,
+      item.site,
+      item.startTime === undefined ? undefined : new Date(item.startTime).toISOString(),
+      item.energy.value,
+      item.energy.unit,
+      item.durationInSeconds,
+      item.price?.inclVat,
+      item.price?.exclVat,
+      item.price?.vat,
+      item.price?.currency,
+      item.balanceStatus,
+    ]
+      .map(csvField)
+      .join(','),
+  );
+  return [header.map(csvField).join(','), ...rows].join('\r\n') + '\r\n';
 }

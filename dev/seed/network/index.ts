@@ -40,8 +40,8 @@ export function createNetwork(options: NetworkOptions = {}): NetworkState {
 export { createManualClock, createSimClock } from './clock';
 export type { SimClock } from './clock';
 export { NetworkRefusal } from './errors';
-export { listHistory } from './history';
-export type { HistoryFilter } from './history';
+export { historyReportCsv, listHistory, summarizeHistory } from './history';
+export type { HistoryFilter, HistorySummary } from './history';
 export {
   activateKey,
   identifierConfigFor,

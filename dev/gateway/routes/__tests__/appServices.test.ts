@@ -200,6 +200,6 @@ describe('history', () => {
     const fixed = { fetchPrevious: false, limit: 20 };
     const first = await getSessions({ ...fixed, sortField: 'startedAt' });
     const second = await getSessions({ ...fixed, ...first.pagination.next });
-    expect([first.content.length, second.content.length]).toEqual([20, 5]);
+    expect([first.content.length, second.content.length]).toEqual([20, 20]);
   });
 });

@@ -41,9 +41,11 @@ describe('the session history', () => {
     expect(first.content).toHaveLength(20);
     expect(first.pagination.prev).toBeUndefined();
     const second = await history({ ...FIXED, ...first.pagination.next });
-    expect(second.content).toHaveLength(5);
-    expect(second.pagination.next).toBeUndefined();
-    const times = [...first.content, ...second.content].map((item) => item.startTime ?? 0);
+    expect(second.content).toHaveLength(20);
+    const third = await history({ ...FIXED, ...second.pagination.next });
+    expect(third.content).toHaveLength(5);
+    expect(third.pagination.next).toBeUndefined();
+    const times = [...first.content, ...second.content, ...third.content].map((item) => item.startTime ?? 0);
     expect(times).toEqual([...times].sort((a, b) => b - a));
   });
 
@@ -78,5 +80,39 @@ describe('the session history', () => {
       body,
     });
     expect(response.status).toBe(400);
+  });
+});
+
+describe('the summary and the report', () => {
+  const post = (path: string, body: unknown, token = demoToken) =>
+    gateway.call('POST', `${HISTORY}/${path}`, { token, body });
+
+  it('sum up the filtered sessions of the caller only', async () => {
+    const all = (await history({ limit: 100 })).content;
+    const response = await post('summary', {});
+    expect(response.status).toBe(200);
+    const summary = response.json<{ sessionCount: number; totals: { currency: string }[] }>();
+    expect(summary.sessionCount).toBe(all.length);
+    expect(summary.totals.length).toBeGreaterThan(0);
+    const byKey = (await post('summary', { chargingKeyId: 'key-demo-01' })).json<{ sessionCount: number }>();
+    expect(byKey.sessionCount).toBeLessThan(all.length);
+    const other = (await post('summary', {}, otherToken)).json<{ sessionCount: number }>();
+    expect(other.sessionCount).toBe(4);
+  });
+
+  it('writes the sessions as CSV, newest first, with a header row', async () => {
+    const response = await post('report', {});
+    expect(response.status).toBe(200);
+    expect(response.headers['content-type']).toMatch(/^text\/csv/);
+    const lines = response.body.trim().split('\r\n');
+    const all = (await history({ limit: 100 })).content;
+    expect(lines).toHaveLength(all.length + 1);
+    expect(lines[0]).toMatch(/^"sessionId","site","startTime"/);
+    expect(lines[1]).toContain(`"${all[0]?.sessionId}"`);
+  });
+
+  it('refuses an unknown body field', async () => {
+    expect((await post('report', { format: 'xlsx' })).status).toBe(400);
+    expect((await post('summary', { start: 'soon' })).status).toBe(400);
   });
 });
