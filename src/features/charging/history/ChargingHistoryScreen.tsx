@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +9,7 @@ import { formatAmount } from '@/core/common/formatting';
 import { formatTimestampToDate } from '@/core/common/values';
 import { Indicator, ListItem } from '@/ui/components';
 import { List } from '@/ui/components/lists';
+import type { ListProps } from '@/ui/components/lists';
 import { PayModal } from '@/ui/components/modalBodies';
 import { EmptyContent } from '@/ui/components/screenParts';
 import { useModalContext } from '@/ui/modal';
@@ -22,19 +24,35 @@ const priceOf = ({ price }: SessionHistoryItem): string | undefined =>
   price ? formatAmount(price.inclVat, price.currency) : undefined;
 
 /** The user's past sessions, newest first; an unpaid one offers paying it. */
+type RowsProps = ListProps<SessionHistoryItem>;
+
+const CollapsingTitleList = (props: RowsProps) => {
+  const { headerComponent, scrollHandler } = useAnimatedHeaderOnScroll(
+    { key: 'chargingHistory' },
+    true,
+    true,
+  );
+  return (
+    <>
+      {headerComponent}
+      <List<SessionHistoryItem> {...scrollHandler} {...props} />
+    </>
+  );
+};
+
+// Without rows there is no large title to collapse: the bar keeps the route's own title.
+const PlainList = (props: RowsProps) => {
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTitle: undefined, headerRight: undefined });
+  }, [navigation]);
+  return <List<SessionHistoryItem> {...props} />;
+};
+
 export const ChargingHistoryScreen = ({ navigation }: MainStackScreenProps<'ChargingHistory'>) => {
   const { t } = useTranslation();
   const { showModal, hideModal } = useModalContext();
   const { sessions, loaded, loading, refreshing, loadNext, refresh } = useChargingHistory();
-  const { headerComponent, scrollHandler } = useAnimatedHeaderOnScroll(
-    { key: 'chargingHistory' },
-    sessions.length > 0,
-    true,
-  );
-
-  useEffect(() => {
-    navigation.setOptions({ title: t('chargingHistory') });
-  }, [navigation, t]);
 
   const openUnpaid = (session: SessionHistoryItem) => {
     const title = t('chargingSessionModalTitle', { amount: priceOf(session) ?? '' });
@@ -85,11 +103,10 @@ export const ChargingHistoryScreen = ({ navigation }: MainStackScreenProps<'Char
     );
   };
 
+  const Rows = sessions.length > 0 ? CollapsingTitleList : PlainList;
   return (
     <View style={styles.screen} testID="chargingHistory_screen">
-      {headerComponent}
-      <List<SessionHistoryItem>
-        {...scrollHandler}
+      <Rows
         testID="flat-list"
         data={sessions}
         keyExtractor={(session) => session.sessionId}
