@@ -19,7 +19,8 @@ export {
 } from './dates';
 export { getImage } from './images';
 export type { ImageLike } from './images';
-export { formatAmount } from './money';
+export { formatAmount, formatPrice } from './money';
+export type { PriceRecord } from './money';
 export { navigateFromAddPayment, navigateResetToGivenRouteInStack, setNavigationRoot } from './navigation';
 export type { NavigationRoot, ReturnRoute } from './navigation';
 export { formatDistance, formatPower } from './numbers';

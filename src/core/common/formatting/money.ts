@@ -1,4 +1,5 @@
 import { AppConfig } from '@/core/config';
+import { t } from '../presentation/translate';
 import { normaliseLocaleText, numberFormat } from './localeText';
 
 const DEFAULT_CURRENCY_LOCALE = 'sv-SE';
@@ -28,3 +29,23 @@ export const formatAmount = (value: number | string, currency: string): string =
   }
   return normaliseLocaleText(text);
 };
+
+/** A price record as tariffs carry it: its description is the price as the operator words it. */
+export interface PriceRecord {
+  priceDescription?: string | null;
+}
+
+/**
+ * A price record's own description, or the free-of-charge text when it has none; given an amount
+ * and a currency instead, the amount as a currency text in the phone's own locale.
+ */
+export function formatPrice(record: PriceRecord): string;
+export function formatPrice(amount: number, currency: string): string;
+export function formatPrice(value: PriceRecord | number, currency?: string): string {
+  if (typeof value === 'number') {
+    return normaliseLocaleText(numberFormat(undefined, { style: 'currency', currency }).format(value));
+  }
+  // An empty description would show a blank where the price belongs.
+  const description = value.priceDescription;
+  return description ? description : t('Charging:FreeOfCharge');
+}

@@ -29,7 +29,6 @@ export {
 export { decToHex, hexToDec } from './keyIdentifiers';
 export { sortConnectors, toLocationWithConnectors } from './locations';
 export { getImageUrl } from './images';
-export { formatPrice } from './money';
 export type {
   ChargingLocation,
   ChargingLocationWithEvses,

@@ -1,4 +1,4 @@
-import { getCountryByIsoCode } from '@/core/common/formatting';
+import { formatPrice, getCountryByIsoCode } from '@/core/common/formatting';
 import { changeLanguage, i18n } from '@/core/common/i18n';
 import {
   getConnectorCategoryName,
@@ -105,13 +105,19 @@ describe('texts read by key', () => {
     expect(getConnectorCategoryName('WIRELESS')).toBe('ConnectorTypes:Category.WIRELESS');
   });
 
+  // Finnish has no free-of-charge text of its own and shows the English one.
   it.each([
     ['en', 'Free of Charge', 'Back'],
     ['fi', 'Free of Charge', 'Takaisin'],
     ['sv', 'Kostnadsfri', 'Tillbaka'],
-  ])('the free-of-charge text and the back title in %s', async (language, free, back) => {
+  ])('the free-of-charge price and the back title in %s', async (language, free, back) => {
     await changeLanguage(language);
-    expect(i18n.t('Charging:FreeOfCharge')).toBe(free);
+    expect([
+      formatPrice({}),
+      formatPrice({ priceDescription: null }),
+      formatPrice({ priceDescription: '' }),
+    ]).toEqual([free, free, free]);
+    expect(formatPrice({ priceDescription: '0.35 EUR/kWh' })).toBe('0.35 EUR/kWh');
     expect(i18n.t('Profile:TruncatedBackTitle')).toBe(back);
   });
 

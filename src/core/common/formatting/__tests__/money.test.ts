@@ -1,5 +1,5 @@
 import { AppConfig } from '@/core/config';
-import { formatAmount } from '../money';
+import { formatAmount, formatPrice } from '../money';
 import { normaliseLocaleText } from '../localeText';
 
 jest.mock('@/core/config', () => ({ AppConfig: {} }));
@@ -77,5 +77,13 @@ describe('normaliseLocaleText', () => {
 
   it('writes the minus sign as a hyphen-minus', () => {
     expect(normaliseLocaleText('\u221212,50')).toBe('-12,50');
+  });
+});
+
+describe('formatPrice of an amount', () => {
+  it('writes it with the currency symbol', () => {
+    const text = formatPrice(12.5, 'EUR');
+    expect(text).toContain('€');
+    expect(text).toMatch(/12[.,]50/);
   });
 });

@@ -1,4 +1,3 @@
-import { formatPrice } from '../money';
 import { monthsArray, weekDaysArray } from '../names';
 
 describe('name lists', () => {
@@ -10,13 +9,5 @@ describe('name lists', () => {
   it('lists the twelve months from January', () => {
     expect(monthsArray).toHaveLength(12);
     expect([monthsArray[0], monthsArray[11]]).toEqual(['January', 'December']);
-  });
-});
-
-describe('formatPrice', () => {
-  it('writes the amount with the currency symbol', () => {
-    const text = formatPrice(12.5, 'EUR');
-    expect(text).toContain('€');
-    expect(text).toMatch(/12[.,]50/);
   });
 });
