@@ -136,7 +136,7 @@ export const catalogueExpectations: Record<Namespace, NamespaceExpectation> = {
   // The operator-notice texts: English has all three, Swedish the title only.
   // Accessibility: the names that screen readers give icon-only controls and map markers.
   Component: {
-    counts: { fi: 28, en: 31, sv: 29 },
+    counts: { fi: 32, en: 35, sv: 33 },
     sorted: true,
     pluralPairs: [],
     lacks: {

@@ -124,7 +124,8 @@ export const ListItem = ({
       onPress={onPress}
       disabled={onPress === undefined}
       accessibilityRole={selected !== undefined ? 'radio' : onPress === undefined ? undefined : 'button'}
-      accessibilityState={selected === undefined ? undefined : { checked: selected }}
+      // The ARIA form, which the web build reads too.
+      aria-checked={selected}
       style={[styles.row, { paddingTop: padding ?? DEFAULT_TOP_PADDING }]}
       testID={testID}
     >

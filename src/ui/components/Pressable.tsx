@@ -31,7 +31,9 @@ export const OpacityPressable = ({
   const blocked = disabled || busy;
   const accessibility = {
     accessibilityRole: 'button' as const,
-    accessibilityState: { disabled, busy },
+    // The ARIA forms, which the web build reads too.
+    'aria-disabled': disabled,
+    'aria-busy': busy,
     accessibilityLabel,
     testID,
   };

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
@@ -57,6 +58,7 @@ export const CustomTextInput = ({
   onChangeText,
   ...textFieldProps
 }: CustomTextInputProps) => {
+  const { t } = useTranslation();
   const { showModal, hideModal } = useModalContext();
   const [text, setText] = useState(value ?? '');
   const [dirty, setDirty] = useState(value !== undefined && value !== '');
@@ -94,6 +96,7 @@ export const CustomTextInput = ({
     showModal({
       id: DATE_MODAL_ID,
       position: 'bottom',
+      accessibilityLabel: t('pickDate'),
       content: (
         <DatePickerModal
           initialDate={text !== '' ? toDate(text) : undefined}

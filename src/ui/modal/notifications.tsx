@@ -34,6 +34,7 @@ const createNotification = (
       />
     ),
     position: 'top',
+    accessibilityLabel: message,
     autoHide: typeof autoHide === 'boolean' ? autoHide : type === NotificationTypes.SUCCESS,
     autoHideMilliseconds,
     onCloseAction,

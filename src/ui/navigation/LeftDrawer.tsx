@@ -1,9 +1,11 @@
+import { useRef } from 'react';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { isDev } from '@/core/config';
+import { useFocusTrap } from '@/platform/focus';
 import { selectExternalPaymentAccount, selectIsSignedIn, selectUserPrefix } from '@/core/state';
 import { Logo } from '@/ui/components/logo';
 import { FontIcon, FontStyles, theme } from '@/ui/theme';
@@ -17,6 +19,10 @@ export interface LeftDrawerProps {
   currentRouteName: string;
   /** The stack state; the menu does not read it. */
   state?: unknown;
+  /** Open, it is a modal dialog that keeps focus; closed and out of sight, it is left out altogether. */
+  open?: boolean;
+  hidden?: boolean;
+  onClose?: () => void;
 }
 
 interface DrawerRow {
@@ -81,45 +87,68 @@ const Separator = ({ text }: { text: string }) => {
 };
 
 /** The menu behind the cards. */
-export const LeftDrawer = ({ navigation, currentRouteName }: LeftDrawerProps) => {
+export const LeftDrawer = ({
+  navigation,
+  currentRouteName,
+  open = false,
+  hidden = false,
+  onClose,
+}: LeftDrawerProps) => {
+  const { t } = useTranslation();
   const isSignedIn = useSelector(selectIsSignedIn);
   const userPrefix = useSelector(selectUserPrefix);
   const hasExternalPaymentAccount = useSelector(selectExternalPaymentAccount) !== undefined;
   const entries = drawerEntries({ isSignedIn, hasExternalPaymentAccount, isDeveloperBuild: isDev });
+  const panel = useRef<View>(null);
+  useFocusTrap({ container: panel, active: open, onEscape: onClose });
 
   return (
-    <View style={[StyleSheet.absoluteFill, styles.container]} testID="left-drawer" role="navigation">
+    <View
+      ref={panel}
+      style={[StyleSheet.absoluteFill, styles.container, hidden && styles.hidden]}
+      testID="left-drawer"
+      role="dialog"
+      aria-modal={open}
+      aria-label={t('Component:Accessibility.Menu')}
+      accessibilityViewIsModal={open}
+      onAccessibilityEscape={onClose}
+      aria-hidden={hidden}
+    >
       <View style={styles.header}>
         <Logo userPrefix={userPrefix} style={styles.logo} testID="left-drawer-logo" />
       </View>
-      <ScrollView
-        bounces={false}
-        overScrollMode="never"
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-      >
-        {entries.map((entry) =>
-          entry.kind === 'separator' ? (
-            <Separator key={`separator-${entry.text}`} text={entry.text} />
-          ) : (
-            <DrawerMenuItem
-              key={entry.text}
-              icon={entry.icon}
-              text={entry.text}
-              route={entry.route}
-              params={entry.params}
-              navigation={navigation}
-              currentRouteName={currentRouteName}
-            />
-          ),
-        )}
-      </ScrollView>
+      <View style={styles.list} role="navigation">
+        <ScrollView
+          bounces={false}
+          overScrollMode="never"
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+        >
+          {entries.map((entry) =>
+            entry.kind === 'separator' ? (
+              <Separator key={`separator-${entry.text}`} text={entry.text} />
+            ) : (
+              <DrawerMenuItem
+                key={entry.text}
+                icon={entry.icon}
+                text={entry.text}
+                route={entry.route}
+                params={entry.params}
+                navigation={navigation}
+                currentRouteName={currentRouteName}
+              />
+            ),
+          )}
+        </ScrollView>
+      </View>
     </View>
   );
 };
 
 const styles = StyleSheet.create({
   container: { backgroundColor: theme.leftDrawer.itemBackground },
+  // Wholly under the card when closed: out of the tab order and the screen reader's reach.
+  hidden: { display: 'none' },
   header: {
     height: 144,
     justifyContent: 'flex-end',

@@ -13,15 +13,16 @@ import type {
   StaticConfig,
   TypedNavigator,
 } from '@react-navigation/native';
-import { StackView } from '@react-navigation/stack';
+import { Header, StackView } from '@react-navigation/stack';
 import type {
+  StackHeaderProps,
   StackNavigationEventMap,
   StackNavigationOptions,
   StackNavigationProp,
   StackNavigatorProps,
 } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -48,24 +49,55 @@ const OPEN_SHRINK = 0.2;
 const OPEN_CORNER_RADIUS = 80;
 const PRESSED_CARD_OPACITY = 0.7;
 
+// The stack's own header, as the page's header landmark.
+const BannerHeader = (props: StackHeaderProps) => (
+  <View role="banner" style={bannerStyles.banner}>
+    <Header {...props} />
+  </View>
+);
+
 // Laid under every screen's options.
 const navigatorDefaults: StackNavigationOptions = {
   gestureEnabled: Platform.OS === 'ios',
   animation: 'default',
   // Without a bounded card the web page itself scrolls, and collapsing headers never see it.
   cardStyle: { flex: 1 },
+  header: BannerHeader,
+};
+
+type ScreenLayout = NonNullable<StackNavigatorProps['screenLayout']>;
+
+// Each screen, below its header, is the page's main content; the menu beside them is its navigation.
+const MainContent = ({ children }: { children: ReactNode }) => (
+  <View role="main" style={bannerStyles.main}>
+    {children}
+  </View>
+);
+
+const withMainContent = (layout: ScreenLayout | undefined): ScreenLayout => {
+  const MainScreenLayout: ScreenLayout = (props) => (
+    <MainContent>{layout ? layout(props) : props.children}</MainContent>
+  );
+  return MainScreenLayout;
 };
 
 type StackNavigationHelpers = ComponentProps<typeof StackView>['navigation'];
 
-/** The drawer's progress, 0 closed to 1 open, following the `app` slice flag with a spring. */
+/**
+ * The drawer's progress, 0 closed to 1 open, following the `app` slice flag with a spring, and
+ * whether it has come all the way back closed, the menu then wholly covered by the card.
+ */
 const useDrawerProgress = (isOpen: boolean) => {
   const [progress] = useState(() => new Animated.Value(0));
+  const [settledClosed, setSettledClosed] = useState(!isOpen);
+  if (isOpen && settledClosed) setSettledClosed(false);
   useEffect(() => {
     // Started on the same value, a new spring takes over from where the card is.
-    Animated.spring(progress, { toValue: isOpen ? 1 : 0, useNativeDriver }).start();
+    Animated.spring(progress, { toValue: isOpen ? 1 : 0, useNativeDriver }).start(({ finished }) => {
+      if (finished && !isOpen) setSettledClosed(true);
+    });
   }, [isOpen, progress]);
-  return progress;
+  return { progress, settledClosed };
 };
 
 /** Back at the root never leaves the app: it opens the drawer, or keeps it open. */
@@ -100,6 +132,7 @@ function DrawerStackNavigator({
   const isOpen = useSelector(selectIsLeftDrawerOpened);
   const { width } = useWindowDimensions();
 
+  const mainLayout = useMemo(() => withMainContent(screenLayout), [screenLayout]);
   const withDefaults = useMemo<StackNavigatorProps['screenOptions']>(
     () =>
       typeof screenOptions === 'function'
@@ -122,7 +155,7 @@ function DrawerStackNavigator({
     layout,
     screenListeners,
     screenOptions: withDefaults,
-    screenLayout,
+    screenLayout: mainLayout,
     UNSTABLE_router,
   });
 
@@ -153,7 +186,7 @@ function DrawerStackNavigator({
     return afterTransitions(() => setDrawerMounted(index === 0));
   }, [afterTransitions, index]);
 
-  const progress = useDrawerProgress(isOpen);
+  const { progress, settledClosed } = useDrawerProgress(isOpen);
   const cardMotion = {
     borderRadius: progress.interpolate({ inputRange: [0, 1], outputRange: [0, OPEN_CORNER_RADIUS] }),
     transform: [
@@ -172,7 +205,14 @@ function DrawerStackNavigator({
       <View style={styles.fill}>
         <View style={[StyleSheet.absoluteFill, styles.background]} />
         {drawerMounted && index === 0 && (
-          <LeftDrawer navigation={navigation} currentRouteName={currentRouteName} state={state} />
+          <LeftDrawer
+            navigation={navigation}
+            currentRouteName={currentRouteName}
+            state={state}
+            open={isOpen}
+            hidden={settledClosed}
+            onClose={() => dispatch(toggleLeftDrawer(false))}
+          />
         )}
         <Animated.View
           style={[
@@ -182,8 +222,6 @@ function DrawerStackNavigator({
             dimmed && styles.dimmed,
           ]}
           testID="drawer-stack-card"
-          // The screens are the page's main content; the menu beside them is its navigation.
-          role="main"
         >
           <Animated.View
             style={[styles.fill, styles.clip, styles.background, corners, isOpen && styles.inert]}
@@ -225,6 +263,12 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   inert: { pointerEvents: 'none' },
   dimmed: { opacity: PRESSED_CARD_OPACITY },
+});
+
+const bannerStyles = StyleSheet.create({
+  // A transparent header must still let touches through to the screen below it.
+  banner: { pointerEvents: 'box-none' },
+  main: { flex: 1 },
 });
 
 export type DrawerStackTypeBag<ParamList extends ParamListBase = ParamListBase> = {

@@ -41,6 +41,7 @@ export const ReservationChargingSession = ({
     showModal({
       id: CANCEL_RESERVATION_MODAL_ID,
       position: 'bottom',
+      accessibilityLabel: t('cancelReservation'),
       content: (
         <CancelReservationModalContent
           busy={isCancelRequested}

@@ -55,6 +55,7 @@ export const ReservationChargingSessionAuthorizer = ({
       showModal({
         id: ORDER_CHARGING_KEYS_MODAL_ID,
         position: 'top',
+        accessibilityLabel: t('youNeedChargingKey'),
         content: <OrderChargingKeyModalContent onOrder={order} />,
       });
       return;
@@ -62,6 +63,7 @@ export const ReservationChargingSessionAuthorizer = ({
     showModal({
       id: CONFIRM_RESERVATION_MODAL_ID,
       position: 'bottom',
+      accessibilityLabel: t('reserveThisCharger'),
       content: <ConfirmReservationModalContent localStart={localStart} onConfirm={confirm} />,
     });
   };

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { changeLanguage } from '@/core/common/i18n';
 import { loadResources, render } from '@/testing';
 import { Button } from '../Button';
+import { CheckButton } from '../controls/CheckButton';
 import { Checkbox } from '../controls/Checkbox';
 import { KebabMenu } from '../controls/KebabMenu';
 import { ListItem } from '../ListItem';
@@ -64,6 +65,8 @@ describe('what the shared controls tell a screen reader', () => {
       () => <Checkbox label="I agree" value disabled />,
       { role: 'checkbox', name: 'I agree', checked: true, disabled: true },
     ],
+    ['a chosen check mark', () => <CheckButton value />, { role: 'img', name: 'Selected' }],
+    ['an empty check mark', () => <CheckButton />, { role: 'img', name: 'Not selected' }],
   ])('%s', (_, draw, { role, name, ...state }) => {
     render(draw());
     expect(screen.getByRole(role, { name, ...state })).toBeOnTheScreen();

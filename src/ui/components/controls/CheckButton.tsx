@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { FontIcon, theme } from '@/ui/theme';
@@ -11,6 +12,7 @@ export interface CheckButtonProps {
 
 /** A round check mark that cross-fades between its unselected and selected circles. */
 export const CheckButton = ({ value = false, testID }: CheckButtonProps) => {
+  const { t } = useTranslation();
   const [selected] = useState(() => new Animated.Value(value ? 1 : 0));
 
   useEffect(() => {
@@ -34,8 +36,10 @@ export const CheckButton = ({ value = false, testID }: CheckButtonProps) => {
     <View
       style={styles.box}
       testID={testID}
-      accessibilityRole="image"
-      accessibilityState={{ selected: value }}
+      accessible
+      role="img"
+      // A drawing of a state, which its name says.
+      aria-label={t(value ? 'Component:Accessibility.Selected' : 'Component:Accessibility.NotSelected')}
     >
       <Animated.View style={[styles.circle, styles.selected, { opacity: selectedOpacity }]}>
         <FontIcon name="check" size={18} color={theme.commons.onPrimary} />

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { randomString } from '@/core/common/formatting';
@@ -17,6 +18,7 @@ export interface NavigationMenuProps {
  * stands. `onDismiss` runs whenever the menu closes, so the parent's flag always follows.
  */
 export const NavigationMenu = ({ isVisible, onDismiss, menuItems }: NavigationMenuProps) => {
+  const { t } = useTranslation();
   const { showModal, hideModal } = useModalContext();
   const [id] = useState(() => `menu-modal-${randomString()}`);
 
@@ -32,6 +34,7 @@ export const NavigationMenu = ({ isVisible, onDismiss, menuItems }: NavigationMe
         ),
         onCloseAction: onDismiss,
         position: 'bottom',
+        accessibilityLabel: t('Component:Accessibility.Actions'),
       });
     } else {
       hideModal(id);

@@ -92,6 +92,7 @@ export const SimpleActionModal = ({
         isNotDismissable: isSubmitting,
         onCloseAction: onDismiss,
         position: 'bottom',
+        accessibilityLabel: question,
       });
     } else {
       const force = shownLocked.current;

@@ -46,6 +46,7 @@ export const useUserDebtModal = (subtitleKey: string): { loading: boolean } => {
     dispatchResult: storeDebtSummary,
   });
   const hasDebt = useSelector(selectUserDebt);
+  const { t } = useTranslation();
   const { showModal, hideModal } = useModalContext();
 
   useEffect(() => {
@@ -62,9 +63,10 @@ export const useUserDebtModal = (subtitleKey: string): { loading: boolean } => {
     showModal({
       id: USER_DEBT_MODAL_ID,
       position: 'top',
+      accessibilityLabel: t('userHasDebt'),
       content: <DebtPrompt subtitleKey={subtitleKey} onGoToMyAccount={goToMyAccount} />,
     });
-  }, [hasDebt, subtitleKey, showModal, hideModal]);
+  }, [hasDebt, subtitleKey, showModal, hideModal, t]);
 
   return { loading };
 };

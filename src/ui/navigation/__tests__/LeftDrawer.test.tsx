@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { selectIsLeftDrawerOpened, toggleLeftDrawer } from '@/core/state';
 import { render, settle } from '@/testing';
@@ -84,7 +84,7 @@ describe('the drawer rows', () => {
     },
   ])('$who: $rows', async ({ signedIn, dev, accounts, rows }) => {
     buildConfig.isDev = dev;
-    await setUp({ signedIn, accounts });
+    await openDrawer(await setUp({ signedIn, accounts }));
     expect(shownEntries()).toEqual(rows);
   });
 });
@@ -107,7 +107,7 @@ describe('the highlight', () => {
     { route: 'Store', selected: ['store', 'orderChargingKey'] },
     { route: 'Settings', selected: [] },
   ] as const)('on $route marks $selected', async ({ route, selected }) => {
-    await setUp({ signedIn: true, route });
+    await openDrawer(await setUp({ signedIn: true, route }));
     for (const row of allRows) {
       const isSelected = (selected as readonly string[]).includes(row);
       const item = screen.getByTestId(`drawer-item-${row}`);
@@ -119,7 +119,7 @@ describe('the highlight', () => {
   });
 
   it('shows the translated texts, the separator included', async () => {
-    await setUp({ signedIn: true });
+    await openDrawer(await setUp({ signedIn: true }));
     for (const text of ['Home', 'My account', 'Store', 'Get started', 'Order charging key']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
@@ -155,5 +155,29 @@ describe('a press on a row', () => {
     expect(navigationRef.getRootState()?.routes).toEqual([
       expect.objectContaining({ name: 'Map', params: { selectCurrentLocation: false } }),
     ]);
+  });
+});
+
+describe('for a screen reader', () => {
+  it('leaves the closed menu out; open, it is a modal dialog named Menu that hides the screens until escaped', async () => {
+    const store = await setUp();
+    expect(screen.queryByTestId('left-drawer')).toBeNull();
+    expect(screen.queryByTestId('drawer-item-home')).toBeNull();
+
+    await openDrawer(store);
+    // A group, not one element: its rows stay single stops for the reader.
+    const dialog = screen.getByTestId('left-drawer');
+    expect(dialog).toHaveProp('role', 'dialog');
+    expect(dialog).toHaveProp('aria-modal', true);
+    expect(dialog).toHaveAccessibleName('Menu');
+    expect(within(dialog).getByRole('button', { name: 'Home' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('map-screen')).toBeNull();
+    expect(screen.getByTestId('map-screen', { includeHiddenElements: true })).toBeOnTheScreen();
+
+    fireEvent(dialog, 'accessibilityEscape');
+    expect(selectIsLeftDrawerOpened(store.getState())).toBe(false);
+    await settle();
+    expect(screen.queryByTestId('left-drawer')).toBeNull();
+    expect(screen.getByTestId('map-screen')).toBeOnTheScreen();
   });
 });

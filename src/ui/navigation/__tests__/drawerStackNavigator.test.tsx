@@ -65,19 +65,22 @@ describe('the hardware back key', () => {
 });
 
 describe('the drawer menu behind the cards', () => {
+  // Closed, the menu is out of the screen reader's reach, but drawn.
+  const hidden = { includeHiddenElements: true };
+
   it('is drawn only while the root card is alone, and comes back once the pop has run', async () => {
     await setUp();
-    expect(screen.getByTestId('left-drawer')).toBeOnTheScreen();
+    expect(screen.getByTestId('left-drawer', hidden)).toBeOnTheScreen();
 
     act(() => navigationRef.navigate('Support'));
-    expect(screen.queryByTestId('left-drawer')).toBeNull();
+    expect(screen.queryByTestId('left-drawer', hidden)).toBeNull();
     await settle();
 
     act(() => navigationRef.goBack());
     expect(routeNames()).toEqual(['Map']);
-    expect(screen.queryByTestId('left-drawer')).toBeNull();
+    expect(screen.queryByTestId('left-drawer', hidden)).toBeNull();
     await settle();
-    expect(screen.getByTestId('left-drawer')).toBeOnTheScreen();
+    expect(screen.getByTestId('left-drawer', hidden)).toBeOnTheScreen();
   });
 });
 
@@ -116,13 +119,16 @@ describe('the pushed-aside card', () => {
     await settle();
     expect(screen.queryByTestId('drawer-stack-card-close')).toBeNull();
     await go(() => store.dispatch(toggleLeftDrawer(true)));
+    // The open menu is modal: a screen reader no longer reaches the card at all.
+    expect(screen.queryByTestId('tap-target')).toBeNull();
+    const hidden = { includeHiddenElements: true };
 
-    fireEvent.press(screen.getByTestId('tap-target'));
+    fireEvent.press(screen.getByTestId('tap-target', hidden));
     expect(onTap).not.toHaveBeenCalled();
 
-    fireEvent(screen.getByTestId('drawer-stack-card-close'), 'pressIn');
-    expect(screen.getByTestId('drawer-stack-card')).toHaveStyle({ opacity: 0.7 });
-    await go(() => fireEvent.press(screen.getByTestId('drawer-stack-card-close')));
+    fireEvent(screen.getByTestId('drawer-stack-card-close', hidden), 'pressIn');
+    expect(screen.getByTestId('drawer-stack-card', hidden)).toHaveStyle({ opacity: 0.7 });
+    await go(() => fireEvent.press(screen.getByTestId('drawer-stack-card-close', hidden)));
     expect(screen.getByTestId('drawer-stack-card')).not.toHaveStyle({ opacity: 0.7 });
     expect(screen.queryByTestId('drawer-stack-card-close')).toBeNull();
     expect(selectIsLeftDrawerOpened(store.getState())).toBe(false);

@@ -1,0 +1,2 @@
+export { useFocusTrap } from './focusTrap';
+export type { FocusTrapOptions } from './focusTrap.types';
