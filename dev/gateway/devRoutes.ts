@@ -79,6 +79,16 @@ const USERNAME_BODY = {
   properties: { username: { type: 'string', minLength: 1, maxLength: 200 } },
 } as const;
 
+const CUSTOMER_LANGUAGE_BODY = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['username', 'language'],
+  properties: {
+    username: { type: 'string', minLength: 1, maxLength: 200 },
+    language: { type: 'string', pattern: '^[a-z]{2}$' },
+  },
+} as const;
+
 const PAYMENT_ACCOUNTS_BODY = {
   type: 'object',
   additionalProperties: false,
@@ -214,6 +224,18 @@ export function registerDevRoutes(
       const customer = ctx.state.customers.get(request.body.username);
       if (!customer) return sendError(reply, 404, 'No such customer', 'NOT_FOUND');
       customer.addresses = [];
+      return reply.code(204).send();
+    },
+  );
+
+  // Seeds the language a customer chose, which the app takes on at sign-in.
+  app.put<{ Body: { username: string; language: string } }>(
+    '/customers/language',
+    { schema: { body: CUSTOMER_LANGUAGE_BODY } },
+    (request, reply) => {
+      const customer = ctx.state.customers.get(request.body.username);
+      if (!customer) return sendError(reply, 404, 'No such customer', 'NOT_FOUND');
+      customer.language = request.body.language;
       return reply.code(204).send();
     },
   );
