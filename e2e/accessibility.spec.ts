@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import type { BrowserContext } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { audit } from './support/axe';
 import type { Found } from './support/axe';
@@ -15,6 +15,33 @@ const useGeolocation = async (context: BrowserContext) => {
   await context.setGeolocation(USER);
 };
 
+/** The signed-in menu: a named modal dialog, Tab going round inside it, Escape closing it. */
+const expectMenuKeepsFocus = async (page: Page, found: Found[]) => {
+  const button = page.getByTestId('map-menu-button');
+  // The signed-in menu opens once the restore has finished.
+  await expect(async () => {
+    await button.click();
+    await expect(page.getByTestId('drawer-item-myAccount')).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
+  const menu = page.getByRole('dialog', { name: 'Menu' });
+  await expect(menu).toBeVisible();
+  found.push(...(await audit(page, 'menu')));
+
+  const focusInside = () => menu.evaluate((panel) => panel.contains(document.activeElement));
+  expect(await focusInside()).toBe(true);
+  const rows = await menu.getByRole('button').count();
+  for (let step = 0; step <= rows; step += 1) {
+    await page.keyboard.press('Tab');
+    expect(await focusInside()).toBe(true);
+  }
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusInside()).toBe(true);
+
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await expect(button).toBeFocused();
+};
+
 test.beforeAll(async () => {
   await expect(resetStack).toPass({ timeout: 30_000 });
 });
@@ -24,7 +51,7 @@ test.beforeEach(async ({ context }) => {
   await useGeolocation(context);
 });
 
-test('the map, its filters, a site, the welcome, sign-in, start and ongoing charge pass axe', async ({
+test('the map, its filters, a site, the welcome, sign-in, the menu, start and ongoing charge pass axe', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -61,6 +88,8 @@ test('the map, its filters, a site, the welcome, sign-in, start and ongoing char
   await expect(page.getByTestId('signIn_screen')).toHaveCount(0);
 
   await expect(marker).toBeVisible({ timeout: 15_000 });
+  await expectMenuKeepsFocus(page, found);
+
   await marker.click();
   await page.getByTestId('chooseCharger_button').click();
   await page.getByTestId(`connector-${QUICK_CONNECTOR}`).click();

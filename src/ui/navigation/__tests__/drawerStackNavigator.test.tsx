@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Pressable } from 'react-native';
 
 import { selectIsLeftDrawerOpened, toggleLeftDrawer } from '@/core/state';
@@ -81,6 +82,22 @@ describe('the drawer menu behind the cards', () => {
     expect(screen.queryByTestId('left-drawer', hidden)).toBeNull();
     await settle();
     expect(screen.getByTestId('left-drawer', hidden)).toBeOnTheScreen();
+  });
+});
+
+describe('the landmarks of a card', () => {
+  const landmarks = (role: string): ReactTestInstance[] =>
+    screen.root.findAll((node) => typeof node.type === 'string' && node.props.role === role);
+
+  it('are the stack header as the banner and the screen below it as the main content', async () => {
+    await setUp();
+    await push('Support');
+    const [main] = landmarks('main').filter((node) => within(node).queryByTestId('support_screen') !== null);
+    expect(main).toBeDefined();
+    expect(within(main!).queryByTestId('header-left')).toBeNull();
+    const [banner] = landmarks('banner').filter((node) => within(node).queryByTestId('header-left') !== null);
+    expect(banner).toBeDefined();
+    expect(within(banner!).queryByTestId('support_screen')).toBeNull();
   });
 });
 
