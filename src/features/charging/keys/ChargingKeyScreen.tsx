@@ -25,6 +25,14 @@ const Row = ({ label, value, testID }: { label: string; value: string; testID: s
   </View>
 );
 
+// The glyph carries the colour; the text stays in the body colour to read well.
+const Warning = ({ text }: { text: string }) => (
+  <View style={styles.warning}>
+    <FontIcon name="warning" color={theme.commons.error} style={styles.warningIcon} />
+    <Text style={[FontStyles.Regular.Small, styles.value, styles.warningText]}>{text}</Text>
+  </View>
+);
+
 /** One key: its numbers, type and validity, what pays for it and what the user can change. */
 export const ChargingKeyScreen = ({ navigation, route }: MainStackScreenProps<'ChargingKey'>) => {
   const { t } = useTranslation();
@@ -86,7 +94,9 @@ export const ChargingKeyScreen = ({ navigation, route }: MainStackScreenProps<'C
               <InformationLabel
                 icon="warning"
                 color={theme.commons.error}
-                description={t('sessionDebtInfo')}
+                description={
+                  <Text style={[FontStyles.Regular.Small, styles.value]}>{t('sessionDebtInfo')}</Text>
+                }
                 paddingVertical={8}
                 testID="debt-warning"
               />
@@ -103,7 +113,7 @@ export const ChargingKeyScreen = ({ navigation, route }: MainStackScreenProps<'C
             )}
             {!isFleetKey && linkedAccount === undefined && accounts.length > 0 && (
               <View style={styles.prompt} testID="link-payment-warning">
-                <Text style={[FontStyles.Regular.Small, styles.warning]}>{t('noPaymentMethodLinked')}</Text>
+                <Warning text={t('noPaymentMethodLinked')} />
                 <Button
                   type="primary"
                   text={t('linkPaymentMethod')}
@@ -115,7 +125,7 @@ export const ChargingKeyScreen = ({ navigation, route }: MainStackScreenProps<'C
             )}
             {!isFleetKey && accounts.length === 0 && (
               <View style={styles.prompt} testID="payment-warning">
-                <Text style={[FontStyles.Regular.Small, styles.warning]}>{t('noPaymentMethodInfo')}</Text>
+                <Warning text={t('noPaymentMethodInfo')} />
                 <Button
                   type="primary"
                   text={t('addPaymentMethod')}
@@ -165,11 +175,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.commons.separator,
   },
-  label: { color: theme.commons.onBackground, opacity: 0.7 },
+  label: { color: theme.commons.onBackground },
   value: { color: theme.commons.onBackground },
   heading: { color: theme.commons.onBackground, marginTop: 24, marginBottom: 8 },
   card: { paddingVertical: 8 },
   prompt: { paddingVertical: 8 },
-  warning: { color: theme.commons.error, marginBottom: 12 },
+  warning: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  warningIcon: { marginRight: 8 },
+  warningText: { flex: 1 },
   button: { maxHeight: 64 },
 });

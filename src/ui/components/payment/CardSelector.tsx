@@ -102,6 +102,8 @@ export const CardSelector = <T extends CardSelectorItem>({
         snapToInterval={itemWidth}
         snapToAlignment="start"
         scrollEnabled={!disabled && items.length >= 2}
+        // The cards take no focus, so the list does: keyboards can scroll it too.
+        focusable
         // Neighbours and the enlarged selected card reach past the list's edges.
         style={styles.overflow}
         removeClippedSubviews={false}
