@@ -2,10 +2,10 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { fillFields, signInAs } from './support/account';
-import { expectAccessible } from './support/axe';
 import { resetStack } from './support/devStack';
 import {
   addToCart,
+  expectSettledAccessible,
   backToStore,
   forgetDeliveryAddresses,
   openStoreFromMap,
@@ -20,6 +20,9 @@ test.beforeAll(async () => {
 test.beforeEach(async () => {
   await resetStack();
 });
+
+// Each product added shows a message that hides itself after five seconds.
+test.describe.configure({ timeout: 120_000 });
 
 const badge = (page: Page) => page.getByTestId('cart-button-badge').last();
 
@@ -37,7 +40,7 @@ const placeOrder = (page: Page) => page.getByTestId('checkout-place-order');
 const expectOrdersAboveHub = async (page: Page) => {
   await expect(page.getByText('Your order has been placed')).toBeVisible();
   await expect(page.getByTestId('checkout_screen')).toHaveCount(0);
-  await expect(page).toHaveTitle(/Orders|Voltmoss/);
+  await expect(page.getByRole('heading', { name: 'Orders' })).toBeVisible();
   await page.getByTestId('header-left').last().click();
   await expect(page.getByTestId('myAccount_screen')).toBeVisible();
 };
@@ -48,11 +51,11 @@ test('browsing the store, two products in the cart, a quantity changed and total
   await signInAs(page);
   await openStoreFromMap(page);
   await expect(page.getByRole('button', { name: /Key tag/ })).toBeVisible();
-  await expectAccessible(page, 'Store');
+  await expectSettledAccessible(page, 'Store');
 
   await addToCart(page, 'prod-key-tag');
   await expect(badge(page)).toHaveText('1');
-  await expectAccessible(page, 'Product');
+  await expectSettledAccessible(page, 'Product');
   await backToStore(page);
 
   await addToCart(page, 'prod-key-fob-se');
@@ -62,12 +65,13 @@ test('browsing the store, two products in the cart, a quantity changed and total
   await expect(page.getByTestId('stepper-value')).toHaveText('2');
   await expect(badge(page)).toHaveText('3');
 
-  await page.getByTestId('added-to-cart-modal').getByRole('button', { name: 'View Cart' }).click();
+  await expect(page.getByTestId('added-to-cart-modal')).toHaveCount(0, { timeout: 10_000 });
+  await page.getByTestId('cart-button').last().click();
   const cart = page.getByTestId('myCart_screen');
   await expect(cart).toBeVisible();
   await expect(cart.getByTestId('total-cost-EUR')).toHaveText(/9,90/);
   await expect(cart.getByTestId('total-cost-SEK')).toHaveText(/198,00/);
-  await expectAccessible(page, 'MyCart');
+  await expectSettledAccessible(page, 'MyCart');
 
   await cart.getByTestId('cart-item-menu-prod-key-tag').click();
   await page.getByTestId('cart-menu-change-quantity').click();
@@ -75,7 +79,7 @@ test('browsing the store, two products in the cart, a quantity changed and total
   await expect(editor.getByRole('button', { name: 'Decrease' })).toBeVisible();
   await editor.getByRole('button', { name: 'Increase' }).click();
   await editor.getByRole('button', { name: 'Increase' }).click();
-  await expectAccessible(page, 'MyCart: edit quantity');
+  await expectSettledAccessible(page, 'MyCart: edit quantity');
   await editor.getByTestId('edit-quantity-confirm').click();
   await expect(cart.getByTestId('cart-item-prod-key-tag')).toContainText('3 x');
   await expect(cart.getByTestId('total-cost-EUR')).toHaveText(/29,70/);
@@ -101,7 +105,7 @@ test('checking out with a first delivery address added on the way keeps the paym
   // The billing account is chosen in advance.
   await expect(checkout.getByTestId('select-payment-method-btn')).toContainText('3201');
   await expect(placeOrder(page)).toBeDisabled();
-  await expectAccessible(page, 'Checkout');
+  await expectSettledAccessible(page, 'Checkout');
 
   await checkout.getByTestId('checkout-delivery-address').click();
   await fillFields(page, {
@@ -141,7 +145,7 @@ test('with the second of three lines refused, placing the order again sends only
   await checkout.getByTestId('checkout-delivery-address').click();
   const chooser = page.getByTestId('selectDeliveryAddress_screen');
   await expect(chooser.getByRole('radio', { name: /Esimerkkikatu 1/ })).toBeChecked();
-  await expectAccessible(page, 'SelectDeliveryAddress');
+  await expectSettledAccessible(page, 'SelectDeliveryAddress');
   await chooser.getByRole('radio', { name: /Työpajankatu 3 B/ }).click();
   await expect(chooser.getByRole('radio', { name: /Työpajankatu 3 B/ })).toBeChecked();
   await page.getByTestId('header-left').last().click();

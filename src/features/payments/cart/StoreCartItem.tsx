@@ -27,35 +27,42 @@ export const StoreCartItem = ({ item, onRightContentPress }: StoreCartItemProps)
   const { product, amount } = item;
   const source = cartImageSource(product.image, 200);
   return (
-    <ListItem
-      testID={`cart-item-${product.id}`}
-      separator
-      padding={8}
-      title={product.name}
-      subTitle={`${amount} x ${formatAmount(product.price, product.currency)}`}
-      leftContent={
-        <View style={styles.tile}>
-          {source && <Image source={source} style={styles.image} resizeMode="contain" accessible={false} />}
-        </View>
-      }
-      rightContent={
-        onRightContentPress ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${t('Component:Accessibility.MoreActions')}: ${product.name}`}
-            onPress={() => onRightContentPress(item)}
-            style={({ pressed }) => [styles.menu, pressed && styles.pressed]}
-            testID={`cart-item-menu-${product.id}`}
-          >
-            <FontIcon name="kebab" color={theme.commons.onBackground} />
-          </Pressable>
-        ) : undefined
-      }
-    />
+    <View style={styles.row}>
+      <View style={styles.item}>
+        <ListItem
+          testID={`cart-item-${product.id}`}
+          separator
+          padding={8}
+          title={product.name}
+          subTitle={`${amount} x ${formatAmount(product.price, product.currency)}`}
+          leftContent={
+            <View style={styles.tile}>
+              {source && (
+                <Image source={source} style={styles.image} resizeMode="contain" accessible={false} />
+              )}
+            </View>
+          }
+        />
+      </View>
+      {/* Beside the row, not in it: a row without presses holds no pressable on the web. */}
+      {onRightContentPress && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${t('Component:Accessibility.MoreActions')}: ${product.name}`}
+          onPress={() => onRightContentPress(item)}
+          style={({ pressed }) => [styles.menu, pressed && styles.pressed]}
+          testID={`cart-item-menu-${product.id}`}
+        >
+          <FontIcon name="kebab" color={theme.commons.onBackground} />
+        </Pressable>
+      )}
+    </View>
   );
 };
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  item: { flex: 1 },
   tile: {
     width: 64,
     height: 64,
