@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { audit } from './support/axe';
 import type { Found } from './support/axe';
+import { openHubFromMap, signInAs } from './support/account';
 import { resetStack } from './support/devStack';
 import { DEV_PASSWORD, pressMenuButton, seededEmails, submitSignIn } from './support/signIn';
 
@@ -101,6 +102,39 @@ test('the map, its filters, a site, the welcome, sign-in, the menu, start and on
   const session = page.getByTestId('charging-session-screen');
   await expect(session.getByTestId('session-started')).toBeVisible({ timeout: 15_000 });
   found.push(...(await audit(page, 'ongoing charge')));
+
+  expect(found).toEqual([]);
+});
+
+test('the account hub, the payment methods, their menu and the removal prompt pass axe', async ({ page }) => {
+  test.setTimeout(60_000);
+  const found: Found[] = [];
+  await signInAs(page);
+
+  await openHubFromMap(page);
+  found.push(...(await audit(page, 'account hub')));
+
+  await page.getByTestId('myAccount_paymentMethods').click();
+  await expect(page.getByTestId('paymentMethods_screen')).toBeVisible();
+  found.push(...(await audit(page, 'payment methods')));
+  // The carousel takes the keyboard: focused, the arrow keys scroll it to the next card.
+  const carousel = page.getByRole('group', { name: 'Payment Methods' });
+  await carousel.focus();
+  await expect(carousel).toBeFocused();
+  const before = await carousel.evaluate((element) => element.scrollLeft);
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => carousel.evaluate((element) => element.scrollLeft)).toBeGreaterThan(before);
+
+  await page.getByTestId('payment-methods-menu').click();
+  await expect(page.getByRole('dialog', { name: 'Actions' })).toBeVisible();
+  found.push(...(await audit(page, 'payment method actions')));
+
+  await page.getByTestId('menu-remove-payment-method').click();
+  const prompt = page.getByRole('dialog', { name: /Do you want to remove the payment method/ });
+  await expect(prompt).toBeVisible();
+  found.push(...(await audit(page, 'removal prompt')));
+  await prompt.getByRole('button', { name: 'No', exact: true }).click();
+  await expect(prompt).toHaveCount(0);
 
   expect(found).toEqual([]);
 });

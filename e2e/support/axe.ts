@@ -33,10 +33,7 @@ const isKeptBrandColour = (summary: string) =>
       summary.toLowerCase().includes(`background color: ${background}`),
   );
 
-/** The serious and critical findings on the page as it stands, less the kept brand colours. */
-export const audit = async (page: Page, screen: string): Promise<Found[]> => {
-  // Every screen has a title on the web, with the brand's name.
-  await expect(page).toHaveTitle(/Voltmoss/);
+const findings = async (page: Page, screen: string): Promise<Found[]> => {
   const results = await new AxeBuilder({ page }).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
@@ -49,6 +46,24 @@ export const audit = async (page: Page, screen: string): Promise<Found[]> => {
         .map((node) => `${node.target.join(' ')} ${node.failureSummary ?? ''}`.trim()),
     }))
     .filter((found) => found.targets.length > 0);
+};
+
+// A screen still sliding in under the stack's fading overlay shows its colours blended; only
+// what stays once the transition has run counts.
+const SETTLE_MS = 2_000;
+const SETTLE_STEP_MS = 250;
+
+/** The serious and critical findings on the page once it has settled, less the kept brand colours. */
+export const audit = async (page: Page, screen: string): Promise<Found[]> => {
+  // Every screen has a title on the web, with the brand's name.
+  await expect(page).toHaveTitle(/Voltmoss/);
+  const deadline = Date.now() + SETTLE_MS;
+  let found = await findings(page, screen);
+  while (found.length > 0 && Date.now() < deadline) {
+    await page.waitForTimeout(SETTLE_STEP_MS);
+    found = await findings(page, screen);
+  }
+  return found;
 };
 
 /** For a spec that walks its own screens: fails with the findings of the screen on show. */

@@ -21,6 +21,8 @@ export interface CardSelectorProps<T extends CardSelectorItem> {
   renderItem: (info: ListRenderItemInfo<T>) => ReactElement | null;
   /** Applies to the list's content, for room around enlarged items. */
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** What the cards are, for the carousel's name. */
+  accessibilityLabel?: string;
 }
 
 // Visibility is only reported once the user has touched the list, so showing it selects nothing.
@@ -36,6 +38,7 @@ export const CardSelector = <T extends CardSelectorItem>({
   disabled = false,
   renderItem,
   contentContainerStyle,
+  accessibilityLabel,
 }: CardSelectorProps<T>) => {
   const { width } = useWindowDimensions();
   const itemWidth = width * CARD_ITEM_WIDTH_RATIO;
@@ -110,6 +113,10 @@ export const CardSelector = <T extends CardSelectorItem>({
         contentContainerStyle={contentContainerStyle}
         viewabilityConfig={viewabilityConfig}
         onViewableItemsChanged={onViewableItemsChanged}
+        // Focus counts as the touch that lets scrolling choose.
+        onFocus={() => list.current?.recordInteraction()}
+        role={accessibilityLabel === undefined ? undefined : 'group'}
+        aria-label={accessibilityLabel}
       />
       <StepIndicator count={items.length} currentIndex={selectedIndex} />
     </View>

@@ -26,6 +26,7 @@ export const PaymentMethodSelector = ({
   onSelect,
   disabled,
 }: PaymentMethodSelectorProps) => {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   // Room above and below for the selected card's growth and its shadow.
   const cardHeight = (width * CARD_ITEM_WIDTH_RATIO - 2 * SLIDE_PADDING) / CARD_ASPECT_RATIO;
@@ -50,6 +51,7 @@ export const PaymentMethodSelector = ({
       disabled={disabled}
       renderItem={renderItem}
       contentContainerStyle={{ paddingVertical: room }}
+      accessibilityLabel={t('paymentMethods')}
     />
   );
 };
