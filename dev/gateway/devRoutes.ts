@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { DEV_PREFIX, isDevPath } from '../loopback';
 import { emptyUserAccount, SUPPORT_STATUSES } from '../seed';
-import type { AppConfigRecord, DevState, PaymentAccountRecord } from '../seed';
+import type { AppConfigRecord, DevState, PaymentAccountRecord, SessionDebtRecord } from '../seed';
 import { sendError } from './errors';
 import type { FaultStore } from './faults';
 import type { RequestLog } from './requestLog';
@@ -107,6 +107,31 @@ const PAYMENT_ACCOUNTS_BODY = {
   },
 } as const;
 
+const SESSION_DEBTS_BODY = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['username', 'sessionDebts'],
+  properties: {
+    username: { type: 'string', minLength: 1, maxLength: 200 },
+    sessionDebts: {
+      type: 'array',
+      maxItems: 50,
+      items: {
+        type: 'object',
+        required: ['id', 'sessionId', 'minorUnitsInclVat', 'currency', 'startTime', 'locationName'],
+        properties: {
+          id: { type: 'string', minLength: 1, maxLength: 100 },
+          sessionId: { type: 'string', minLength: 1, maxLength: 100 },
+          minorUnitsInclVat: { type: 'integer' },
+          currency: { type: 'string', pattern: '^[A-Z]{3}$' },
+          startTime: { type: 'integer' },
+          locationName: { type: 'string', maxLength: 200 },
+        },
+      },
+    },
+  },
+} as const;
+
 const DOCUMENTS_BODY = {
   type: 'object',
   additionalProperties: false,
@@ -195,6 +220,19 @@ export function registerDevRoutes(
       account.paymentAccounts = request.body.paymentAccounts;
       users.set(request.body.username, account);
       return account.paymentAccounts;
+    },
+  );
+
+  // Seeds one user's unpaid sessions, for instance none, to leave an invoice as the only debt.
+  app.put<{ Body: { username: string; sessionDebts: SessionDebtRecord[] } }>(
+    '/session-debts',
+    { schema: { body: SESSION_DEBTS_BODY } },
+    (request) => {
+      const { users } = ctx.state.account;
+      const account = users.get(request.body.username) ?? emptyUserAccount();
+      account.sessionDebts = request.body.sessionDebts;
+      users.set(request.body.username, account);
+      return account.sessionDebts;
     },
   );
 

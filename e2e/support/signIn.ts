@@ -23,6 +23,8 @@ export interface Fault {
   method: string;
   path: string;
   status?: number;
+  /** The answer's body in place of the gateway's own. */
+  body?: unknown;
   times?: number;
 }
 

@@ -25,7 +25,7 @@ export const InvoiceRow = ({ invoice, onPress }: { invoice: Invoice; onPress: ()
       rightTitle={amount ? `${amount.currency} ${invoiceAmountText(amount.amountMinorUnitsIncl)}` : undefined}
       rightTitleStyle={styles.right}
       rightSubTitle={t(getInvoiceStatusText(invoice.status))}
-      rightSubTitleStyle={[styles.right, { color: getInvoiceStatusColor(invoice.status) }]}
+      rightSubTitleStyle={[styles.right, styles.status, { color: getInvoiceStatusColor(invoice.status) }]}
       onPress={onPress}
       testID={`invoice_${invoice.id}`}
     />
@@ -34,4 +34,6 @@ export const InvoiceRow = ({ invoice, onPress }: { invoice: Invoice; onPress: ()
 
 const styles = StyleSheet.create({
   right: { textAlign: 'right' },
+  // In full colour: the row's dimmed subtitle would make the status unreadable.
+  status: { opacity: 1 },
 });

@@ -37,6 +37,7 @@ export const OrderRow = ({ order, onPress }: { order: CustomerKeyOrder; onPress:
 
 const styles = StyleSheet.create({
   price: { textAlign: 'right', fontWeight: FontWeights.Bold },
-  state: { textAlign: 'right' },
+  // In full colour: the row's dimmed subtitle would make the state unreadable.
+  state: { textAlign: 'right', opacity: 1 },
   noChevron: { marginRight: CHEVRON_ROOM },
 });

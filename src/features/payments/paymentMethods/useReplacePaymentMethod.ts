@@ -11,6 +11,17 @@ import { useModalContext } from '@/ui/modal';
 import { navigationRef } from '@/ui/navigation';
 import { messageOf } from './errorMessage';
 
+/**
+ * The answer is the whole account: a field it leaves out is cleared, so that a card replaced by a
+ * SEPA debit keeps no card digits from the cache (which merges records).
+ */
+export const replacedAccount = (account: PaymentAccount): PaymentAccount => ({
+  last4: null,
+  ibanLast4: null,
+  bankName: null,
+  ...account,
+});
+
 export interface ReplaceOutcomeTexts {
   /** Catalogue key of the success notification. */
   successKey: string;
@@ -43,7 +54,7 @@ export const useReplacePaymentMethod = (paymentMethodId: string, returnRoute: Re
     try {
       const account = await request();
       if (!shown.current) return;
-      dispatch(upsertWith(PaymentAccountSchema)(account));
+      dispatch(upsertWith(PaymentAccountSchema)(replacedAccount(account)));
       showSuccessNotification(t(successKey));
       if (returnRoute) navigationRef.dispatch(navigateResetToGivenRouteInStack(returnRoute));
       else navigationRef.navigate('PaymentMethods', { paymentMethodId });

@@ -90,8 +90,9 @@ describe("replacing the billing account's payment method", () => {
       paymentMethodTypeEnum: 'SEPA',
       currency: 'EUR',
     });
+    // The card's digits do not linger in the cache beside the new IBAN ending.
     expect(selectPaymentAccounts(built.getState())).toEqual([
-      expect.objectContaining({ id: 'pa-billing', ibanLast4: '3000' }),
+      expect.objectContaining({ id: 'pa-billing', ibanLast4: '3000', last4: null }),
     ]);
     expect(shownRoutes()).toEqual([
       { name: 'Home', params: undefined },
