@@ -30,6 +30,8 @@ test.beforeAll(async () => {
 });
 
 test.beforeEach(async () => {
+  // Each walk pages through 45 invoices and waits out the 3 s before the debt is read again.
+  test.setTimeout(90_000);
   await resetStack();
 });
 
@@ -69,8 +71,10 @@ const invoicePageRequests = async () =>
     (request) => request.method === 'GET' && request.path.endsWith('/v1/invoices'),
   );
 
-/** The hub stands alone in the stack: the map is reached through the drawer. */
-const homeThroughDrawer = async (page: Page) => {
+/** Back from the invoices to the hub, which stands alone in the stack, then through the drawer. */
+const homeFromInvoices = async (page: Page) => {
+  await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+  await expect(page.getByTestId('myAccount_screen')).toBeVisible();
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByTestId('drawer-item-home').click();
   await expect(page.getByTestId('map-menu-button')).toBeVisible();
@@ -123,7 +127,7 @@ test('the user in debt pays the overdue invoice from the third page, and the sta
   await expect(page.getByText('Pay request completed')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('invoices_screen')).toBeVisible();
 
-  await homeThroughDrawer(page);
+  await homeFromInvoices(page);
   await openSiteFromMap(page, DEMO_SITE);
   await page.getByTestId(`connector-${QUICK_CONNECTOR}`).click();
   const start = page.getByTestId('charging-session-authorizer-screen');
@@ -155,10 +159,12 @@ test('a payment the card service declines shows the decline and leaves the debt'
   await expect(page.getByTestId('payInvoiceDebt_view')).toBeVisible();
   await expect(page.getByText('Pay request completed')).toHaveCount(0);
 
-  // The start screen still stands in the way.
-  await page.getByTestId('header-left').last().click();
+  // The start screen still stands in the way, once the notice is closed.
+  await page.getByTestId('notification-error-button').click();
+  await expect(page.getByText('Your card was declined.')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
   await expect(page.getByTestId('invoices_screen')).toBeVisible();
-  await homeThroughDrawer(page);
+  await homeFromInvoices(page);
   await openSiteFromMap(page, DEMO_SITE);
   await page.getByTestId(`connector-${QUICK_CONNECTOR}`).click();
   await expect(page.getByTestId('user-debt-modal')).toBeVisible();
