@@ -8,11 +8,11 @@ import { outRoot, proxyUrl, repoRoot, settings, stackEnv, tileUrl } from './sett
 import { bytesByOwner } from './sourceMap';
 
 // Both builds go through the same command; --clear because Metro caches inlined build settings.
-const exportArgs = (outputDir: string) => [
+const exportArgs = (outputDir: string, platform = 'web') => [
   'expo',
   'export',
   '--platform',
-  'web',
+  platform,
   '--output-dir',
   outputDir,
   '--clear',
@@ -31,8 +31,10 @@ export const buildAll = async (): Promise<void> => {
     EXPO_OFFLINE: '1',
     ZP_DEV_GATEWAY_URL: proxyUrl,
   };
-  rmSync(settings.appOut, { recursive: true, force: true });
-  rmSync(settings.baselineOut, { recursive: true, force: true });
+  for (const out of [settings.appOut, settings.baselineOut]) {
+    rmSync(out, { recursive: true, force: true });
+    for (const platform of PHONE_PLATFORMS) rmSync(phoneOut(out, platform), { recursive: true, force: true });
+  }
   // Metro's cache lives in the temporary folder and its keys leave out the build settings, so an
   // export running elsewhere at the same time could hand this one its constants: each gets its own.
   const tmp = (name: string) => {
@@ -52,11 +54,54 @@ export const buildAll = async (): Promise<void> => {
   if (app !== 0) throw new Error(`the app's web export failed (${app})`);
   if (baseline !== 0) throw new Error(`the baseline's web export failed (${baseline})`);
   await buildLimit(settings.limitOut, { gatewayUrl: proxyUrl, tileUrl });
+  // The phone bundles, one platform at a time for both: four Metro runs at once are too many.
+  for (const platform of PHONE_PLATFORMS) {
+    const results = await Promise.all([
+      inDir(repoRoot, 'npx', exportArgs(phoneOut(settings.appOut, platform), platform), {
+        ...env,
+        TMPDIR: tmp(`app-${platform}`),
+      }),
+      inDir(settings.baselineRoot, 'npx', exportArgs(phoneOut(settings.baselineOut, platform), platform), {
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        TMPDIR: tmp(`baseline-${platform}`),
+      }),
+    ]);
+    if (results.some((code) => code !== 0))
+      throw new Error(`a ${platform} export failed (${results.join(', ')})`);
+  }
+};
+
+export const PHONE_PLATFORMS = ['android', 'ios'] as const;
+export type PhonePlatform = (typeof PHONE_PLATFORMS)[number];
+
+/** Beside the web export: `<out>-android`, `<out>-ios`. */
+export const phoneOut = (webOut: string, platform: PhonePlatform): string => `${webOut}-${platform}`;
+
+/** Bytes of the Hermes bytecode bundle(s) of a phone export, raw and gzip (as a store download packs them). */
+export const phoneBundleSize = (
+  outDir: string,
+  platform: PhonePlatform,
+): { files: string[]; raw: number; gzip: number } => {
+  const dir = path.join(outDir, '_expo', 'static', 'js', platform);
+  const files = readdirSync(dir).filter((name) => name.endsWith('.hbc'));
+  if (files.length === 0) throw new Error(`no Hermes bundle in ${dir}`);
+  let raw = 0;
+  let gzip = 0;
+  for (const name of files) {
+    const code = readFileSync(path.join(dir, name));
+    raw += code.length;
+    gzip += gzipSync(code, { level: 9 }).length;
+  }
+  return { files, raw, gzip };
 };
 
 export const builtAlready = (): boolean =>
   [settings.appOut, settings.baselineOut, settings.limitOut].every((dir) =>
     existsSync(path.join(dir, 'index.html')),
+  ) &&
+  [settings.appOut, settings.baselineOut].every((out) =>
+    PHONE_PLATFORMS.every((platform) => existsSync(phoneOut(out, platform))),
   );
 
 export interface BundleSize {

@@ -9,15 +9,26 @@ import { createWebServer } from '../dev/web';
 import { notAvailable, NotAvailable, verdictOf } from './browser/figures';
 import type { Figure } from './browser/figures';
 import { measureManySites } from './browser/manySites';
-import { CHARGE_CONNECTOR, CHARGE_MS, measurePolling, POLL_SITES } from './browser/polling';
+import { CHARGE_CONNECTOR, CHARGE_MS, CHARGES, measurePolling, POLL_SITES } from './browser/polling';
 import type { PollingResult } from './browser/polling';
 import { launch } from './browser/session';
 import { measureSignIn } from './browser/signIn';
 import { measureStartup, STARTUP_SITES } from './browser/startup';
 import type { LoadedScripts } from './browser/startup';
-import { builtAlready, buildAll, bundleSize, composition, scriptsOfIndex } from './build';
+import {
+  builtAlready,
+  buildAll,
+  bundleSize,
+  composition,
+  PHONE_PLATFORMS,
+  phoneBundleSize,
+  phoneOut,
+  scriptsOfIndex,
+} from './build';
 import type { EntityCacheResult } from './entityCache';
 import { startFixtureProxy } from './fixtureProxy';
+import { measureLighthouse } from './lighthouse';
+import type { LighthouseRun } from './lighthouse';
 import { repoRoot, settings, stackEnv } from './settings';
 import { kib, ms, ratio } from './stats';
 import { renderTable } from './table';
@@ -31,6 +42,9 @@ const BUDGETS = {
   pollCpu: '(none)',
   pollRenders: '0 marker re-renders',
   memory: '≤ +10 %',
+  steadyMemory: '< +1 % from the 2nd to the last',
+  lighthouse: '≥ 75',
+  lcp: '< 4 s',
 };
 
 /** A figure's own failure becomes its n/a row; the other figures go on. */
@@ -59,31 +73,47 @@ const percent = (value: number, base: number) => {
   return `${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)} %`;
 };
 
-const memoryFigure = (result: PollingResult): Figure => {
+const memoryFigures = (result: PollingResult): Figure[] => {
   const name = `Memory: JS heap after ${((result.soakCycles * 10) / 60).toFixed(1)} min of polling and one charge vs after start-up`;
+  const steadyName = `Memory, steady state: JS heap after charge ${CHARGES} vs after charge 2`;
   const baseline = `${mib(result.heapStart)} at start-up`;
   const polls = `signed in throughout; ${mib(result.heapAfterFirstPoll)} after the first of ${result.soakCycles} polls of ${POLL_SITES} sites, ${mib(result.heapAfterSoak)} (${percent(result.heapAfterSoak, result.heapStart)}) after the last`;
   const { charge } = result;
   if (!charge.ok) {
-    return {
-      name,
-      app: `n/a (the charge: ${charge.reason})`,
-      baseline,
-      ratio: '',
-      budget: BUDGETS.memory,
-      verdict: 'n/a',
-      note: polls,
-    };
+    return [
+      {
+        name,
+        app: `n/a (the charge: ${charge.reason})`,
+        baseline,
+        ratio: '',
+        budget: BUDGETS.memory,
+        verdict: 'n/a',
+        note: polls,
+      },
+      notAvailable(steadyName, BUDGETS.steadyMemory, `the charges: ${charge.reason}`),
+    ];
   }
-  return {
-    name,
-    app: `${mib(charge.heapEnd)} (${percent(charge.heapEnd, result.heapStart)})`,
-    baseline,
-    ratio: ratio(charge.heapEnd, result.heapStart),
-    budget: BUDGETS.memory,
-    verdict: verdictOf(charge.heapEnd <= result.heapStart * 1.1),
-    note: `${polls}; then one charge on ${CHARGE_CONNECTOR} followed to its end (running for ${CHARGE_MS / 60_000} min on the page clock, started ${ms(charge.toStartedMs)} and completed ${ms(charge.toCompletedMs)} after the presses), back to the map and one poll; heaps after full collections`,
-  };
+  const steady = (charge.heapAfterLast - charge.heapAfterSecond) / charge.heapAfterSecond;
+  return [
+    {
+      name,
+      app: `${mib(charge.heapEnd)} (${percent(charge.heapEnd, result.heapStart)})`,
+      baseline,
+      ratio: ratio(charge.heapEnd, result.heapStart),
+      budget: BUDGETS.memory,
+      verdict: verdictOf(charge.heapEnd <= result.heapStart * 1.1),
+      note: `${polls}; then one charge on ${CHARGE_CONNECTOR} followed to its end (running for ${CHARGE_MS / 60_000} min on the page clock, started ${ms(charge.toStartedMs)} and completed ${ms(charge.toCompletedMs)} after the presses), back to the map and one poll; heaps after full collections`,
+    },
+    {
+      name: steadyName,
+      app: `${mib(charge.heapAfterLast)} (${percent(charge.heapAfterLast, charge.heapAfterSecond)})`,
+      baseline: `${mib(charge.heapAfterSecond)} after charge 2`,
+      ratio: ratio(charge.heapAfterLast, charge.heapAfterSecond),
+      budget: BUDGETS.steadyMemory,
+      verdict: verdictOf(steady < 0.01),
+      note: `${charge.charges} charges in a row on the same page, each followed to its end, back to the map and one poll; V8 compiles the screens' code during the first, so from the second on growth is what the app keeps; ${((charge.heapAfterLast - charge.heapAfterSecond) / 1024 / (charge.charges - 2)).toFixed(0)} KiB per charge`,
+    },
+  ];
 };
 
 const main = async () => {
@@ -242,7 +272,49 @@ const main = async () => {
                 BUDGETS.pollRenders,
                 'the render counter saw no React root',
               ),
-          memoryFigure(result),
+          ...memoryFigures(result),
+        ];
+      })),
+    );
+
+    console.log('=== Lighthouse, mobile preset, 3 runs');
+    browserFigures.push(
+      ...(await attempt('Lighthouse performance', BUDGETS.lighthouse, async () => {
+        proxy.setMode({
+          public: { kind: 'spread', count: STARTUP_SITES, idPrefix: 's' },
+          tavlo: { kind: 'stack' },
+        });
+        const { runs, median: middle } = await measureLighthouse(urls.app);
+        const each = (pick: (run: LighthouseRun) => number, unit: (value: number) => string) =>
+          runs.map((run) => unit(pick(run))).join(', ');
+        const seconds = (value: number) => `${(value / 1000).toFixed(1)} s`;
+        return [
+          {
+            name: 'Lighthouse (mobile preset, simulated throttling): performance score',
+            app: String(middle.performance),
+            baseline: '',
+            ratio: '',
+            budget: BUDGETS.lighthouse,
+            verdict: verdictOf(middle.performance >= 75),
+            note: `median of ${runs.length} fresh profiles, the first page served compressed; scores ${each((run) => run.performance, String)}; first contentful paint ${each((run) => run.fcpMs, seconds)}; total blocking time ${each((run) => run.tbtMs, ms)}; script start-up (boot-up time) ${each((run) => run.bootupMs, ms)}`,
+          },
+          {
+            name: 'Lighthouse: largest contentful paint',
+            app: seconds(middle.lcpMs),
+            baseline: '',
+            ratio: '',
+            budget: BUDGETS.lcp,
+            verdict: verdictOf(middle.lcpMs < 4000),
+            note: `of the median run; all runs ${each((run) => run.lcpMs, seconds)}; its element: ${middle.lcpElement ?? 'unnamed'}`,
+          },
+          {
+            name: 'Lighthouse: first contentful paint, total blocking time',
+            app: `${seconds(middle.fcpMs)}, ${ms(middle.tbtMs)}`,
+            baseline: '',
+            ratio: '',
+            budget: '(none)',
+            verdict: 'within',
+          },
         ];
       })),
     );
@@ -289,6 +361,24 @@ const main = async () => {
       budget: '(none)',
       verdict: 'within',
     },
+    ...PHONE_PLATFORMS.map((platform): Figure => {
+      const label = platform === 'android' ? 'Android' : 'iOS';
+      try {
+        const appBundle = phoneBundleSize(phoneOut(settings.appOut, platform), platform);
+        const bare = phoneBundleSize(phoneOut(settings.baselineOut, platform), platform);
+        return {
+          name: `Phone bundle, ${label} (Hermes bytecode)`,
+          app: kib(appBundle.raw),
+          baseline: kib(bare.raw),
+          ratio: ratio(appBundle.raw, bare.raw),
+          budget: '(none yet)',
+          verdict: 'within',
+          note: `the whole app in one bundle, as a phone loads it; gzip -9 ${kib(appBundle.gzip)} against ${kib(bare.gzip)}`,
+        };
+      } catch (error) {
+        return notAvailable(`Phone bundle, ${label}`, '(none yet)', String(error));
+      }
+    }),
     ...browserFigures,
     ...cacheFigures,
   );

@@ -31,6 +31,7 @@ export const settings = {
     proxy: base + 6,
     baselineWeb: base + 7,
     limitWeb: base + 8,
+    lighthouse: base + 9,
   },
   appOut: path.join(outRoot, 'app'),
   baselineOut: path.join(outRoot, 'baseline'),

@@ -6,7 +6,7 @@ import { median, sleep, waitFor } from '../stats';
 import { NotAvailable } from './figures';
 import { installRenderCounter } from './probes';
 import type { RenderCounter } from './probes';
-import { freshPage, heapAfterGc, readMetrics, signInDemo } from './session';
+import { freshPage, heapAfterGc, readMetrics, signInDemo, skipOnboarding } from './session';
 
 export const POLL_SITES = 500;
 const POLL_MS = 10_000;
@@ -19,6 +19,18 @@ const USER_PREFIX = 'VMS';
 export const CHARGE_CONNECTOR = `${DEMO_EVSES.oneConnector}*1`;
 /** Page time between the charge's start and its stop; the session screen reads it every 10 s. */
 export const CHARGE_MS = 60_000;
+/** Charges followed after the soak; the heap is read after the first, the second and the last. */
+export const CHARGES = 5;
+
+/** A step of a charge that fails says which it was. */
+const step = async <T>(what: string, take: () => Promise<T>): Promise<T> => {
+  try {
+    return await take();
+  } catch (error) {
+    if (error instanceof NotAvailable) throw error;
+    throw new NotAvailable(`${what}: ${String(error).split('\n')[0]}`);
+  }
+};
 
 /** Main-thread time stops growing: the answer has been handled. Bounded at 3 s. */
 const settle = async (cdp: CDPSession) => {
@@ -119,14 +131,14 @@ const followOneCharge = async (page: Page, gatewayUrl: string): Promise<ChargeRe
     [location] as const,
   );
   await shown(page.getByTestId('location-screen'), 'the site screen');
-  await page.getByTestId(`connector-${CHARGE_CONNECTOR}`).click();
+  await step('pressing the connector', () => page.getByTestId(`connector-${CHARGE_CONNECTOR}`).click());
   const authorizer = page.getByTestId('charging-session-authorizer-screen');
   await shown(authorizer, 'the start screen');
   const start = authorizer.getByTestId('start-button');
   // A trial click only waits until the button can be pressed.
-  await start.click({ trial: true });
+  await step('waiting for the start button', () => start.click({ trial: true }));
   const pressedStart = Date.now();
-  await start.click();
+  await step('pressing start', () => start.click());
   const session = page.getByTestId('charging-session-screen');
   await shown(session.getByTestId('session-started'), 'the running session');
   const toStartedMs = Date.now() - pressedStart;
@@ -136,14 +148,16 @@ const followOneCharge = async (page: Page, gatewayUrl: string): Promise<ChargeRe
   await alignSimulatorClock(page, gatewayUrl);
 
   const pressedStop = Date.now();
-  await session.getByTestId('stop-button-session-ongoing').click();
+  await step('pressing stop', () => session.getByTestId('stop-button-session-ongoing').click());
   await shown(session.getByTestId('session-completed'), 'the completed session', 20_000);
   const toCompletedMs = Date.now() - pressedStop;
 
   // Back from the session screen and the site screen, as the header's back button goes.
   for (const screen of ['charging-session-screen', 'location-screen']) {
-    await page.getByTestId('header-left').last().click();
-    await page.getByTestId(screen).waitFor({ state: 'detached', timeout: 10_000 });
+    await step(`going back from ${screen}`, async () => {
+      await page.getByTestId('header-left').last().click();
+      await page.getByTestId(screen).waitFor({ state: 'detached', timeout: 10_000 });
+    });
   }
   return { toStartedMs, toCompletedMs };
 };
@@ -159,8 +173,20 @@ export interface PollingResult {
   heapAfterFirstPoll: number;
   heapAfterSoak: number;
   soakCycles: number;
-  /** The charge after the soak, or why it could not be followed; the end heap is taken after it. */
-  charge: ({ ok: true; heapEnd: number } & ChargeResult) | { ok: false; reason: string };
+  /**
+   * The charges after the soak, or why one could not be followed: the heap after the first (the
+   * present figure), and after the second and the last, each followed to its end and back on the
+   * map with one poll. V8 compiles the screens' code during the first, so the second on shows a leak.
+   */
+  charge:
+    | ({
+        ok: true;
+        heapEnd: number;
+        heapAfterSecond: number;
+        heapAfterLast: number;
+        charges: number;
+      } & ChargeResult)
+    | { ok: false; reason: string };
 }
 
 /**
@@ -190,6 +216,8 @@ export const measurePolling = async (
     await signInDemo(page).catch((error: unknown) => {
       throw new NotAvailable(`the demo driver could not sign in: ${String(error).split('\n')[0]}`);
     });
+    // The polls and the charges are of the map itself, not of an overlay over it.
+    await skipOnboarding(page);
     const sites = await waitFor(
       async () => {
         const count = await page.locator(SITE_MARKERS).count();
@@ -225,10 +253,27 @@ export const measurePolling = async (
 
     let charge: PollingResult['charge'];
     try {
-      const followed = await followOneCharge(page, proxy.url);
-      const again = await cycle(page, cdp, proxy);
-      if (!again.polled) throw new NotAvailable('the map sent no site read after the charge');
-      charge = { ok: true, ...followed, heapEnd: await heapAfterGc(cdp) };
+      const heaps: number[] = [];
+      let first: ChargeResult | undefined;
+      for (let index = 0; index < CHARGES; index += 1) {
+        const followed = await followOneCharge(page, proxy.url).catch((error: unknown) => {
+          throw new NotAvailable(
+            `charge ${index + 1}: ${error instanceof Error ? error.message : String(error)}`,
+          );
+        });
+        first ??= followed;
+        const again = await cycle(page, cdp, proxy);
+        if (!again.polled) throw new NotAvailable(`the map sent no site read after charge ${index + 1}`);
+        heaps.push(await heapAfterGc(cdp));
+      }
+      charge = {
+        ok: true,
+        ...first!,
+        heapEnd: heaps[0]!,
+        heapAfterSecond: heaps[1]!,
+        heapAfterLast: heaps[heaps.length - 1]!,
+        charges: CHARGES,
+      };
     } catch (error) {
       const reason =
         error instanceof NotAvailable ? error.message : `failed: ${String(error).split('\n')[0]}`;

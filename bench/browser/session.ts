@@ -70,3 +70,18 @@ export const signInDemo = async (page: Page): Promise<void> => {
   await screen.getByTestId('SignInButtonTitle_button').click();
   await screen.waitFor({ state: 'detached', timeout: 20_000 });
 };
+
+/**
+ * A fresh profile has never shown onboarding, so the first sign-in brings it over the map a moment
+ * later; it is skipped, as a driver who knows the app does.
+ */
+export const skipOnboarding = async (page: Page): Promise<void> => {
+  const onboarding = page.getByTestId('onboarding-screen');
+  const appeared = await onboarding
+    .waitFor({ state: 'visible', timeout: 5_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!appeared) return;
+  await onboarding.getByTestId('onboarding-skip').click();
+  await onboarding.waitFor({ state: 'detached', timeout: 10_000 });
+};
