@@ -1,4 +1,4 @@
-import { BarcodeDetector as ZXingBarcodeDetector, prepareZXingModule } from 'barcode-detector/ponyfill';
+import type { BarcodeDetector as ZXingBarcodeDetector } from 'barcode-detector/ponyfill';
 
 import type { ReadRegion } from './types';
 
@@ -47,31 +47,43 @@ const cropFor = (size: Size | undefined, region: ReadRegion | undefined): Size |
   };
 };
 
-class RegionBarcodeDetector extends ZXingBarcodeDetector {
-  override async detect(source: DetectSource) {
-    // Blobs and raw buffers carry no size; they are read whole.
-    const crop = cropFor(pictureSize(source), readRegion);
-    if (!crop) return super.detect(source);
-    const part = await createImageBitmap(source, 0, 0, crop.width, crop.height);
-    try {
-      // The part starts at the picture's corner, so positions need no shifting.
-      return await super.detect(part);
-    } finally {
-      part.close();
-    }
-  }
-}
+// The reader comes in a chunk of its own when the scanner first opens. expo-camera names the
+// same module in its own deferred import, so the bundler makes one chunk of it for both rather
+// than a shared one that the first page would carry.
+const loadReader = () => import('barcode-detector');
 
-let installed = false;
+const regionDetector = (Reader: typeof ZXingBarcodeDetector) =>
+  class RegionBarcodeDetector extends Reader {
+    override async detect(source: DetectSource) {
+      // Blobs and raw buffers carry no size; they are read whole.
+      const crop = cropFor(pictureSize(source), readRegion);
+      if (!crop) return super.detect(source);
+      const part = await createImageBitmap(source, 0, 0, crop.width, crop.height);
+      try {
+        // The part starts at the picture's corner, so positions need no shifting.
+        return await super.detect(part);
+      } finally {
+        part.close();
+      }
+    }
+  };
+
+let installed: Promise<void> | undefined;
 
 /**
  * Puts the ZXing polyfill in place of the browser's detector (Chromium on Linux has one whose
- * every call fails), with its WebAssembly taken from the app's own origin.
+ * every call fails), with its WebAssembly taken from the app's own origin. Settles once it is in
+ * place; the camera must not read before, or expo-camera would load a reader of its own.
  */
-export const installBarcodeDetector = (): void => {
-  if (installed) return;
-  installed = true;
-  // Every file the reader asks for comes from the app; nothing is fetched from elsewhere.
-  prepareZXingModule({ overrides: { locateFile: () => ZXING_WASM_PATH } });
-  (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector = RegionBarcodeDetector;
-};
+export const installBarcodeDetector = (): Promise<void> =>
+  (installed ??= loadReader().then(
+    ({ BarcodeDetector, prepareZXingModule }) => {
+      // Every file the reader asks for comes from the app; nothing is fetched from elsewhere.
+      prepareZXingModule({ overrides: { locateFile: () => ZXING_WASM_PATH } });
+      (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector = regionDetector(BarcodeDetector);
+    },
+    (error: unknown) => {
+      installed = undefined;
+      throw error;
+    },
+  ));

@@ -1,9 +1,9 @@
-import { prepareZXingModule } from 'barcode-detector/ponyfill';
+import { prepareZXingModule } from 'barcode-detector';
 
 import { installBarcodeDetector, setReadRegion, ZXING_WASM_PATH } from '../barcodeDetector.web';
 
 const mockDetected: unknown[] = [];
-jest.mock('barcode-detector/ponyfill', () => ({
+jest.mock('barcode-detector', () => ({
   prepareZXingModule: jest.fn(),
   BarcodeDetector: class {
     detect(source: unknown) {
@@ -41,8 +41,8 @@ beforeEach(() => {
   setReadRegion(undefined);
 });
 
-it('takes the reader’s WebAssembly from the app itself, once', () => {
-  installBarcodeDetector();
+it('takes the reader’s WebAssembly from the app itself, once', async () => {
+  await installBarcodeDetector();
   expect(prepareZXingModule).toHaveBeenCalledTimes(1);
   const [[options]] = jest.mocked(prepareZXingModule).mock.calls as unknown as [
     [{ overrides: { locateFile: (file: string, prefix: string) => string } }],
