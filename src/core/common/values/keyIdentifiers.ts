@@ -1,15 +1,11 @@
-import bigInt from 'big-integer';
-
 const decimalPattern = /^[0-9]+$/;
 const hexPattern = /^[0-9a-fA-F]+$/;
 
-// RFID numbers exceed 2^53, so they go through arbitrary-precision integers: the
-// runtime's BigInt where it exists, else the library.
-const decimalToHexDigits = (decimal: string): string =>
-  typeof BigInt === 'function' ? BigInt(decimal).toString(16) : bigInt(decimal, 10).toString(16);
+// RFID numbers exceed 2^53, so they go through the runtime's BigInt, which Hermes and every
+// browser the web build serves have.
+const decimalToHexDigits = (decimal: string): string => BigInt(decimal).toString(16);
 
-const hexToDecimalDigits = (hex: string): string =>
-  typeof BigInt === 'function' ? BigInt(`0x${hex}`).toString(10) : bigInt(hex, 16).toString(10);
+const hexToDecimalDigits = (hex: string): string => BigInt(`0x${hex}`).toString(10);
 
 const toBytes = (hex: string): string[] => (hex.length % 2 === 0 ? hex : `0${hex}`).match(/../g) ?? [];
 

@@ -1,4 +1,5 @@
-import { getDistance } from 'geolib';
+// One function of the library, not its whole index.
+import getDistance from 'geolib/es/getDistance';
 
 import { urlWithQueryParams, type QueryValue } from '@/core/backend';
 import { memoizeAsync } from '@/core/common/formatting';

@@ -1,4 +1,3 @@
-import type * as KeyIdentifiers from '../keyIdentifiers';
 import { decToHex, hexToDec } from '../keyIdentifiers';
 
 const TWO_TO_THE_64 = '18446744073709551616';
@@ -45,27 +44,5 @@ describe('hexToDec', () => {
   // A trailing zero byte becomes a leading zero and is lost on the way back.
   it('does not keep the length of an identifier ending in a zero byte', () => {
     expect(decToHex(hexToDec('ff00') ?? '')).toBe('ff');
-  });
-});
-
-describe('on a runtime without BigInt', () => {
-  const nativeBigInt = globalThis.BigInt;
-  let fallback: typeof KeyIdentifiers;
-  beforeAll(() => {
-    (globalThis as { BigInt?: unknown }).BigInt = undefined;
-    // Reload so the library, too, starts without the native type.
-    jest.isolateModules(() => {
-      fallback = require('../keyIdentifiers');
-    });
-  });
-  afterAll(() => {
-    globalThis.BigInt = nativeBigInt;
-  });
-
-  it('converts the same way through the library', () => {
-    expect(fallback.decToHex(THIRTY_DIGITS)).toBe('d20a3f4eeee073c3f60fe98e01');
-    expect(fallback.hexToDec('d20a3f4eeee073c3f60fe98e01')).toBe(THIRTY_DIGITS);
-    expect(fallback.decToHex('0')).toBe('00');
-    expect(fallback.hexToDec('abc')).toBe('48138');
   });
 });
