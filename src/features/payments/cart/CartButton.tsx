@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CartIcon } from '@/ui/components/payment';
+import { CartIcon } from '@/ui/components/cartIcon';
 import { PRESSED_OPACITY } from '@/ui/components';
 import { navigate } from '@/ui/navigation';
 import { FontStyles, Shadows, theme } from '@/ui/theme';

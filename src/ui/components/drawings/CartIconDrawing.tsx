@@ -2,7 +2,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { theme } from '@/ui/theme';
 
-export interface CartIconProps {
+export interface CartIconDrawingProps {
   color?: string;
 }
 
@@ -12,7 +12,7 @@ const BASKET = 'M4.6 5.5H22l-2.4 8.5H7.2z';
 const BAR = 'M7.4 15.5h12.6V17H7.4z';
 
 /** A shopping cart in one colour, 24 × 24. */
-export const CartIcon = ({ color = theme.commons.onBackground }: CartIconProps) => (
+export const CartIconDrawing = ({ color = theme.commons.onBackground }: CartIconDrawingProps) => (
   <Svg width={24} height={24} viewBox="0 0 24 24" testID="cart-icon">
     <Path d={HANDLE} fill={color} />
     <Path d={BASKET} fill={color} />

@@ -1,13 +1,18 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { buildConstants } from '@/core/config';
 import { buildBrand, theme } from '@/ui/theme';
 import { Indicator } from '../Indicator';
-import { BrandLogo, brandLogoLooks, brandLogoSizes } from './brandLogos';
+import { brandLogoLooks, brandLogoSizes } from './brandLogos';
 import type { BrandLogoLook, LogoLayout } from './brandLogos';
 import { useOrganizationLogos } from './organizationLogos';
+
+// Its box is laid out at once; the drawing fills it when its chunk has come.
+const BrandLogo = lazy(() =>
+  import('@/ui/components/drawings').then(({ BrandLogo: Drawing }) => ({ default: Drawing })),
+);
 
 /** The ratio of a logo box whose image size is not known (yet). */
 export const DEFAULT_LOGO_ASPECT_RATIO = 2.56;
@@ -77,7 +82,9 @@ export const Logo = ({ type = 'horizontal', userPrefix, style, imageStyle, testI
           accessibilityLabel={buildLook.name}
           testID={testID && `${testID}_image`}
         >
-          <BrandLogo look={buildLook} layout={layout} />
+          <Suspense fallback={null}>
+            <BrandLogo look={buildLook} layout={layout} />
+          </Suspense>
         </View>
       </View>
     );

@@ -2,8 +2,6 @@ export { Card, CARD_ASPECT_RATIO, SELECTED_CARD_SCALE } from './Card';
 export type { CardProps } from './Card';
 export { CardSelector, CARD_ITEM_WIDTH_RATIO, OUTSIDE_SELECTION_SCROLL_DELAY_MS } from './CardSelector';
 export type { CardSelectorItem, CardSelectorProps } from './CardSelector';
-export { CartIcon } from './CartIcon';
-export type { CartIconProps } from './CartIcon';
 export { PaymentMethodCard } from './PaymentMethodCard';
 export type { PaymentMethodCardProps } from './PaymentMethodCard';
 export { PaymentMethodSelectItem } from './PaymentMethodSelectItem';

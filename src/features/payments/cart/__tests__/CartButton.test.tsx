@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
 import { arrayOf, ShoppingCartItemSchema, upsertWith } from '@/core/state/entities';
-import { CartIcon } from '@/ui/components/payment';
+import { CartIcon } from '@/ui/components/cartIcon';
 import { render, renderScreens, settle, shownRoutes } from '@/testing';
 import type { TestStore } from '@/testing';
 import { paymentRoutes } from '@/ui/components/payment/testing/fixtures';
@@ -47,9 +47,10 @@ describe('CartIcon', () => {
   it.each([
     ['the text colour by default', undefined, theme.commons.onBackground],
     ['the given colour', '#123456', '#123456'],
-  ])('fills every part in %s', (_case, color, expected) => {
+  ])('fills every part in %s', async (_case, color, expected) => {
     render(<CartIcon color={color} />);
-    expect(screen.getByTestId('cart-icon')).toHaveProp('width', 24);
+    // The drawing comes in a chunk of its own.
+    expect(await screen.findByTestId('cart-icon')).toHaveProp('width', 24);
     expect(new Set(fills())).toEqual(new Set([expected]));
   });
 });
