@@ -1,6 +1,8 @@
 // The navigation kit. The main stack with the route table lives in ./mainStack (only the app shell
 // mounts it), the screen scaffolds, the in-screen header and the refresh hooks in ./scaffolds.
 export { createDrawerStackNavigator } from './createDrawerStackNavigator';
+export { loadDeferredScreens } from './deferred';
+export type { DeferredScreensModule } from './deferred';
 export type { DrawerStackTypeBag } from './createDrawerStackNavigator';
 export { DrawerMenuItem } from './DrawerMenuItem';
 export type { DrawerMenuItemProps, DrawerNavigation } from './DrawerMenuItem';

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { loadDeferredScreens } from '@/ui/navigation';
 import { getEventTracker } from '@/core/common/analytics';
 import {
   forceShowCustomFieldsModal,
@@ -10,7 +11,11 @@ import {
   selectUser,
 } from '@/core/state';
 import type { AppDispatch } from '@/core/state';
-import { GeneralCustomFieldsScreen } from './GeneralCustomFieldsScreen';
+
+// The fields' form comes with the deferred screens when it is needed: the first page carries no forms.
+const GeneralCustomFieldsScreen = lazy(() =>
+  loadDeferredScreens().then((module) => ({ default: module.GeneralCustomFieldsScreen })),
+);
 
 // Two failed saves in a run and the overlay stops asking until the app starts again, so that a
 // backend that refuses the fields does not lock the customer out of the app.
@@ -34,7 +39,9 @@ export const GeneralCustomFieldsFullScreen = () => {
 
   return (
     <View style={styles.fill} testID="generalCustomFields_overlay">
-      <GeneralCustomFieldsScreen onError={() => setFailures((count) => count + 1)} onSuccess={onSuccess} />
+      <Suspense fallback={null}>
+        <GeneralCustomFieldsScreen onError={() => setFailures((count) => count + 1)} onSuccess={onSuccess} />
+      </Suspense>
     </View>
   );
 };

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,8 +7,13 @@ import {
   selectForceShowMarketingConsentModal,
   selectUser,
 } from '@/core/state';
+import { loadDeferredScreens } from '@/ui/navigation';
 import type { AppDispatch } from '@/core/state';
-import { MarketingConsentScreen } from './MarketingConsentScreen';
+
+// The question and its form come with the deferred screens when it is asked: the first page carries no forms.
+const MarketingConsentScreen = lazy(() =>
+  loadDeferredScreens().then((module) => ({ default: module.MarketingConsentScreen })),
+);
 
 // After this many failed saves in a run the question is dropped until the next start.
 const SAVES_BEFORE_GIVING_UP = 2;
@@ -24,10 +29,12 @@ export const MarketingConsentScreenFullScreen = () => {
   if (!user || givenUp || (user.marketingConsent !== undefined && !forced)) return null;
   return (
     <View style={styles.fill}>
-      <MarketingConsentScreen
-        onError={() => setFailures((count) => count + 1)}
-        onSuccess={() => dispatch(forceShowMarketingConsentModal(false))}
-      />
+      <Suspense fallback={null}>
+        <MarketingConsentScreen
+          onError={() => setFailures((count) => count + 1)}
+          onSuccess={() => dispatch(forceShowMarketingConsentModal(false))}
+        />
+      </Suspense>
     </View>
   );
 };

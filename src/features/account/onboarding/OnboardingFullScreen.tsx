@@ -1,8 +1,14 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { loadDeferredScreens } from '@/ui/navigation';
 import { selectHasShownOnboarding, selectUser } from '@/core/state';
-import { OnboardingScreen } from './OnboardingScreen';
+
+// Its steps come with the deferred screens, after sign-in: the first page does not show them.
+const OnboardingScreen = lazy(() =>
+  loadDeferredScreens().then((module) => ({ default: module.OnboardingScreen })),
+);
 
 // The flag alone hides it once stored.
 const close = () => undefined;
@@ -14,7 +20,9 @@ export const OnboardingFullScreen = () => {
   if (!user || hasShown) return null;
   return (
     <View style={styles.fill}>
-      <OnboardingScreen close={close} />
+      <Suspense fallback={null}>
+        <OnboardingScreen close={close} />
+      </Suspense>
     </View>
   );
 };

@@ -1,5 +1,8 @@
 // Every screen but the map, in one module: the web build makes it one chunk, loaded when the
-// first of them is shown. Shared code then stays in that chunk instead of the first page.
+// first of them is shown. Shared code then stays in that chunk instead of the first page. The
+// start-up overlays' contents come from here too (through `loadDeferredScreens`), for the same
+// reason. A screen that lands later goes here; `scripts/bundle-check.ts` fails a first page that
+// holds a screen module.
 export { ConfirmAccountScreen } from '@/features/account/confirmAccount/ConfirmAccountScreen';
 export { AddEVModel } from '@/features/account/evModels/AddEVModel';
 export { EVModelsHomeScreen } from '@/features/account/evModels/EVModelsHomeScreen';
@@ -17,6 +20,9 @@ export { SignInScreen } from '@/features/account/signIn/SignInScreen';
 export { CreateAccountScreen } from '@/features/account/signUp/CreateAccountScreen';
 export { SignUpScreen } from '@/features/account/signUp/SignUpScreen';
 export { WelcomeScreen } from '@/features/account/signUp/WelcomeScreen';
+export { GeneralCustomFieldsScreen } from '@/features/account/customFields/GeneralCustomFieldsScreen';
+export { MarketingConsentScreen } from '@/features/account/marketingConsent/MarketingConsentScreen';
+export { OnboardingScreen } from '@/features/account/onboarding/OnboardingScreen';
 export { SupportScreen } from '@/features/account/support/SupportScreen';
 export { ThirdPartyLegalNoticeScreen } from '@/features/account/support/ThirdPartyLegalNoticeScreen';
 export { ChargingHistoryScreen } from '@/features/charging/history/ChargingHistoryScreen';

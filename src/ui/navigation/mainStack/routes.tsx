@@ -6,6 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { MapScreen } from '@/features/charging/map/MapScreen';
 import { FontIcon, theme } from '@/ui/theme';
+import { loadDeferredScreens } from '../deferred';
 import { HeaderLeft } from '../HeaderLeft';
 import {
   darkModalHeaderOptions,
@@ -20,7 +21,7 @@ import type { MainRouteName, MainStackParamList } from '../routeParams';
 
 // The map is the first screen; every other one is loaded when first shown. One component per
 // screen, made on first use, so the stack sees the same one on every draw.
-const deferred = () => import('./deferredScreens');
+const deferred = loadDeferredScreens;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- every screen takes its own route props
 const laterScreens = new Map<keyof typeof DeferredScreens, ComponentType<any>>();
 const later = (name: keyof typeof DeferredScreens) => {

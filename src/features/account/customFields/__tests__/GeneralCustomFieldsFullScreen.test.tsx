@@ -65,6 +65,8 @@ describe('GeneralCustomFieldsFullScreen', () => {
   it('asks a customer who lacks a required field, refuses an invalid value and goes once saved, a 0 included', async () => {
     setUp();
     expect(screen.getByTestId('generalCustomFields_overlay')).toBeOnTheScreen();
+    // The form comes in a chunk of its own.
+    expect(await screen.findByTestId('textInput_phone')).toBeOnTheScreen();
 
     fill('12a', '0');
     expect(await screen.findByText(/invalid characters/i)).toBeOnTheScreen();

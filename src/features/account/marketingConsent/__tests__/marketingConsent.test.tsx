@@ -63,11 +63,13 @@ describe('MarketingConsentScreenFullScreen', () => {
     ['no consent record', customer, false, true],
     ['a consent record with empty lists', { ...customer, marketingConsent: { internal: [] } }, false, false],
     ['a consent record, forced', { ...customer, marketingConsent: { internal: [] } }, true, true],
-  ])('%s (forced %s): asked %s', (_case, record, forced, asked) => {
+  ])('%s (forced %s): asked %s', async (_case, record, forced, asked) => {
     const store = record ? signedIn(record) : buildStore();
     store.dispatch(forceShowMarketingConsentModal(forced));
     render(<MarketingConsentScreenFullScreen />, { store, modal: modalSpy() });
-    expect(screen.queryByTestId('marketingConsent_screen') !== null).toBe(asked);
+    // The question comes in a chunk of its own.
+    if (asked) expect(await screen.findByTestId('marketingConsent_screen')).toBeOnTheScreen();
+    else expect(screen.queryByTestId('marketingConsent_screen')).toBeNull();
   });
 
   it('saving nothing ticked sends two empty lists, shows no notice and the answer ends the question', async () => {

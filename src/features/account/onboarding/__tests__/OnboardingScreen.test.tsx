@@ -117,12 +117,14 @@ describe('OnboardingFullScreen', () => {
     ['signed out, not shown yet', false, false, false],
     ['signed in, not shown yet', true, false, true],
     ['signed in, shown before', true, true, false],
-  ])('%s: onboarding %s', (_case, signedIn, shown, visible) => {
+  ])('%s: onboarding %s', async (_case, signedIn, shown, visible) => {
     const store = buildStore();
     if (signedIn) store.dispatch(signIn.done({ params: undefined, result: { customer } }));
     store.dispatch(hasShownOnboarding(shown));
     render(<OnboardingFullScreen />, { store });
-    expect(screen.queryByTestId('onboarding-screen') !== null).toBe(visible);
+    // Its steps come in a chunk of their own.
+    if (visible) expect(await screen.findByTestId('onboarding-screen')).toBeOnTheScreen();
+    else expect(screen.queryByTestId('onboarding-screen')).toBeNull();
   });
 
   it('hides once the flag turns true', () => {
