@@ -25,9 +25,11 @@ const startApp = (projectId = PROJECT) =>
   createTranslation({ remote: { baseUrl: server.url, projectId, fetch: nodeFetch } });
 
 describe('the app against the stand-in', () => {
-  it('takes the English override and keeps the built-in texts beside it', async () => {
-    const { i18n, started } = startApp();
+  it('takes the English override, once told it is newer, and keeps the built-in texts beside it', async () => {
+    const { i18n, started, readRemoteTexts } = startApp();
     await started;
+    expect(i18n.t('Common:ScreenTitle.Disclaimer')).not.toBe('Disclaimer and notices');
+    await readRemoteTexts();
     expect(i18n.t('Common:ScreenTitle.Disclaimer')).toBe('Disclaimer and notices');
     expect(i18n.t('Common:ScreenTitle.Settings')).toBe('Settings');
     expect(i18n.t('chargingHistory')).toBe('Charging History');

@@ -2,6 +2,7 @@ import type { Action } from 'redux';
 import { defer, retry, take, type Observable, type ObservableInput } from 'rxjs';
 
 import { configureCognito } from '@/core/backend';
+import { readRemoteTextsIfNewer } from '@/core/common/i18n';
 import { remoteConfigInitialized, updateAppRemoteConfig, type AppConfigResponse } from '@/core/state';
 import { getRemoteConfiguration } from './getRemoteConfiguration';
 
@@ -22,6 +23,7 @@ export const applyRemoteConfiguration = (
   dispatch: (action: Action) => unknown,
 ): void => {
   configureCognito(record);
+  readRemoteTextsIfNewer(record.translationsUpdatedAt);
   dispatch(updateAppRemoteConfig(record));
   dispatch(remoteConfigInitialized());
 };

@@ -64,6 +64,11 @@ export class RemoteTranslationBackend implements BackendModule<RemoteTranslation
   }
 
   read(language: string, namespace: string, callback: ReadCallback): void {
+    this.readOver(language, namespace, this.heldTexts(language, namespace), callback);
+  }
+
+  /** The service's texts of one table laid over `base`. */
+  readOver(language: string, namespace: string, base: TextTree, callback: ReadCallback): void {
     const options = this.settings();
     this.getJson(textsUrl(options, language, namespace)).then(
       (body) => {
@@ -72,7 +77,7 @@ export class RemoteTranslationBackend implements BackendModule<RemoteTranslation
           callback(new Error(`${language}/${namespace}: the answer holds no texts`), false);
           return;
         }
-        callback(null, mergeTexts(this.heldTexts(language, namespace), withPluralForms(remote)));
+        callback(null, mergeTexts(base, withPluralForms(remote)));
       },
       // `false`: the framework must not retry; the built-in texts stay in force meanwhile.
       (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
@@ -90,7 +95,7 @@ export class RemoteTranslationBackend implements BackendModule<RemoteTranslation
     );
   }
 
-  private heldTexts(language: string, namespace: string): TextTree {
+  heldTexts(language: string, namespace: string): TextTree {
     const held = toTextTree(this.services?.resourceStore.data[language]?.[namespace]);
     return held ?? {};
   }

@@ -2,21 +2,30 @@ import { createInstance } from 'i18next';
 import type { i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { builtInResources } from '@/i18n/resources';
 import type { Resources } from '@/i18n/resources';
+import { englishResources, loadBuiltInLanguage } from '@/i18n/resources/languages';
 import { DeviceLanguageDetector } from './DeviceLanguageDetector';
 import { ensurePluralRules } from './pluralRules';
-import { RemoteTranslationBackend } from './RemoteTranslationBackend';
 import type { RemoteTranslationOptions } from './RemoteTranslationBackend';
 import { toFrameworkResources } from './texts';
+import { TranslationBackend } from './TranslationBackend';
+import type { LoadLanguage, TranslationBackendOptions } from './TranslationBackend';
 
 export const FALLBACK_LANGUAGE = 'en';
 export const DEFAULT_NAMESPACE = 'Default';
 
 export interface TranslationOptions {
-  /** Language → namespace → texts; the app's own tables unless a test gives others. */
+  /**
+   * Language → namespace → texts held from the start: English, the fallback, unless a test gives
+   * others (the namespaces are those of its English entry).
+   */
   resources?: Resources;
-  /** The translation service; without it only the given tables are used. */
+  /**
+   * The built-in tables of a language not held from the start, read when it is first used; the
+   * app's own chunks unless `resources` is given, when there are none beyond it.
+   */
+  loadLanguage?: LoadLanguage;
+  /** The translation service; without it only the built-in tables are used. */
   remote?: RemoteTranslationOptions;
 }
 
@@ -27,8 +36,13 @@ export interface Translation {
   getLanguage: () => string;
   /** Calls back with the service's language codes, ["en"] on failure; never without a service. */
   fetchLanguages: (callback: (languages: string[]) => void) => void;
-  /** Settles once the start-up switch and reload have run; the app itself never waits for it. */
+  /** Settles once the start language is in force, its built-in tables (or the service's) loaded. */
   started: Promise<void>;
+  /**
+   * For the remote configuration saying that the service has newer texts than the built-in ones:
+   * reads the active language's from the service over them, and every language switched to later.
+   */
+  readRemoteTexts: () => Promise<void>;
 }
 
 const DEFAULT_PREFIX = `${DEFAULT_NAMESPACE}:`;
@@ -40,19 +54,24 @@ const missingKeyText = (key: string, defaultValue?: string): string => {
   return key.startsWith(DEFAULT_PREFIX) ? key.slice(DEFAULT_PREFIX.length) : key;
 };
 
+const noMoreLanguages: LoadLanguage = () => Promise.resolve(undefined);
+
 export const createTranslation = ({
-  resources = builtInResources,
+  resources,
+  loadLanguage = resources ? noMoreLanguages : loadBuiltInLanguage,
   remote,
 }: TranslationOptions = {}): Translation => {
   ensurePluralRules();
-  const namespaces = Object.keys(resources[FALLBACK_LANGUAGE] ?? {});
+  const held: Resources = resources ?? englishResources;
+  const namespaces = Object.keys(held[FALLBACK_LANGUAGE] ?? {});
   const markerNamespace = namespaces[0] ?? DEFAULT_NAMESPACE;
-  const preloadedLanguages = Object.keys(resources);
+  // Tables held from the start come from there; a language not held is read from the backend.
+  const fromHeld: LoadLanguage = (code) =>
+    Object.hasOwn(held, code) ? Promise.resolve(held[code]) : loadLanguage(code);
 
   const i18n = createInstance();
-  const backend = remote ? new RemoteTranslationBackend() : undefined;
-  if (backend) i18n.use(backend);
-  i18n.use(new DeviceLanguageDetector()).use(initReactI18next);
+  const backend = new TranslationBackend();
+  i18n.use(backend).use(new DeviceLanguageDetector()).use(initReactI18next);
 
   const getLanguage = (): string => i18n.language ?? FALLBACK_LANGUAGE;
 
@@ -62,22 +81,23 @@ export const createTranslation = ({
   };
 
   const fetchLanguages = (callback: (languages: string[]) => void): void => {
-    backend?.getLanguages((error, languages) =>
+    if (!remote) return;
+    backend.getLanguages((error, languages) =>
       callback(error || !languages ? [FALLBACK_LANGUAGE] : Object.keys(languages)),
     );
   };
 
+  const backendOptions: TranslationBackendOptions = { loadLanguage: fromHeld, remote };
   const initialised = i18n.init({
     fallbackLng: FALLBACK_LANGUAGE,
     defaultNS: DEFAULT_NAMESPACE,
     ns: namespaces,
-    preload: preloadedLanguages,
     debug: false,
     interpolation: { escapeValue: false },
-    resources: toFrameworkResources(resources),
+    resources: toFrameworkResources(held),
     // Given built-in resources, the framework's own loading skips the backend unless this is set.
     partialBundledLanguages: true,
-    backend: remote,
+    backend: backendOptions,
     appendNamespaceToMissingKey: true,
     parseMissingKeyHandler: missingKeyText,
     // Screens render at once and again when remote texts or the language arrive.
@@ -85,11 +105,18 @@ export const createTranslation = ({
   });
 
   const started = initialised
-    .then(() => Promise.all([changeLanguage(getLanguage()), i18n.reloadResources(preloadedLanguages)]))
+    .then(() => changeLanguage(getLanguage()))
     .then(
       () => undefined,
       () => undefined,
     );
 
-  return { i18n, changeLanguage, getLanguage, fetchLanguages, started };
+  const readRemoteTexts = async (): Promise<void> => {
+    if (!remote) return;
+    backend.readRemoteTexts();
+    await started;
+    await i18n.reloadResources([getLanguage()]).catch(() => undefined);
+  };
+
+  return { i18n, changeLanguage, getLanguage, fetchLanguages, started, readRemoteTexts };
 };

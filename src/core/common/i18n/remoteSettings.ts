@@ -1,4 +1,5 @@
 import type { AppConfigValues } from '@/core/config';
+import { BUILT_IN_TEXTS_UPDATED_AT } from '@/i18n/resources/languages';
 import type { RemoteTranslationOptions } from './RemoteTranslationBackend';
 
 /** Where builds that name no other address read their texts. */
@@ -14,4 +15,18 @@ export const remoteTranslationSettings = (
   const projectId = config.LOCIZE_PROJECT_ID?.trim();
   if (!projectId) return undefined;
   return { baseUrl: config.LOCIZE_URL?.trim() || DEFAULT_TRANSLATION_SERVICE_URL, projectId };
+};
+
+/**
+ * Whether the service's texts, published at `updatedAt` (as the remote configuration says), are
+ * newer than the built-in tables. No date, or one that does not read as a date: no.
+ */
+export const remoteTextsAreNewer = (
+  updatedAt: string | undefined,
+  builtIn = BUILT_IN_TEXTS_UPDATED_AT,
+): boolean => {
+  if (!updatedAt) return false;
+  const remote = Date.parse(updatedAt);
+  const own = Date.parse(builtIn);
+  return Number.isFinite(remote) && Number.isFinite(own) && remote > own;
 };

@@ -17,6 +17,11 @@ export interface AppConfigResponse {
   privacyUrl: string;
   legalNoticeUrl: string;
   version: string;
+  /**
+   * When the translation service's texts were last published (ISO 8601). Later than the built-in
+   * tables, the app reads the service's texts over them; absent, it does not ask the service.
+   */
+  translationsUpdatedAt?: string;
 }
 
 export const defaultRemoteConfig: AppConfigResponse = {

@@ -59,10 +59,12 @@ describe('start language', () => {
     [['sv-SE', 'en-US'], 'sv', 'Laddhistorik'],
     [['fi-FI'], 'fi', 'Lataushistoria'],
     [['en-US', 'fi-FI'], 'en', 'Charging History'],
-  ])('a phone preferring %j starts in %s', (tags, language, text) => {
+  ])('a phone preferring %j starts in %s', async (tags, language, text) => {
     phoneLanguages(...tags);
-    const { i18n, getLanguage } = createTranslation();
+    const { i18n, getLanguage, started } = createTranslation();
     expect(getLanguage()).toBe(language);
+    // Every language but English comes from a chunk of its own.
+    await started;
     expect(i18n.t('chargingHistory')).toBe(text);
   });
 
@@ -71,17 +73,22 @@ describe('start language', () => {
     expect(createTranslation().getLanguage()).toBe('en');
   });
 
-  it('shows the built-in Swedish texts before the service answers, its own once it does', async () => {
+  it('shows the built-in Swedish texts and asks the service only once told its texts are newer', async () => {
     phoneLanguages('sv-SE');
     const service = fakeTranslationService({
       texts: { sv: { Default: { chargingHistory: 'Laddningshistorik' } } },
     });
-    const { i18n, started } = createTranslation({ remote: service.remote });
+    const { i18n, started, readRemoteTexts } = createTranslation({ remote: service.remote });
 
-    expect(i18n.t('chargingHistory')).toBe('Laddhistorik');
     await started;
+    expect(i18n.t('chargingHistory')).toBe('Laddhistorik');
+    expect(service.calls).toHaveLength(0);
+    await readRemoteTexts();
     expect(i18n.t('chargingHistory')).toBe('Laddningshistorik');
     expect(i18n.t('day', { count: 2 })).toBe('dagar');
+    // The active language's tables only, each once.
+    expect(service.urls()).toHaveLength(11);
+    expect(service.urls().every((url) => url.includes('/latest/sv/'))).toBe(true);
   });
 
   it('on a German phone switches to the service texts, English for whatever they lack', async () => {
@@ -90,9 +97,9 @@ describe('start language', () => {
       texts: { de: { Default: { chargingHistory: 'Ladeverlauf', day: 'Tag', day_plural: 'Tage' } } },
     });
     const { i18n, getLanguage, started } = createTranslation({ remote: service.remote });
-    // Asked for during set-up itself, not only by the later switch.
-    expect(service.urls()).toContain('https://translations.test/project-1/latest/de/Default');
     await started;
+    // A language the app has no tables of is asked for at once, whatever the configuration says.
+    expect(service.urls()).toContain('https://translations.test/project-1/latest/de/Default');
 
     expect(getLanguage()).toBe('de');
     expect(i18n.t('chargingHistory')).toBe('Ladeverlauf');
@@ -147,8 +154,8 @@ describe('remote texts', () => {
     const service = fakeTranslationService({
       texts: { en: { Common: { ScreenTitle: { Disclaimer: 'Disclaimer and notices' } } } },
     });
-    const { i18n, started } = createTranslation({ remote: service.remote });
-    await started;
+    const { i18n, readRemoteTexts } = createTranslation({ remote: service.remote });
+    await readRemoteTexts();
 
     expect(i18n.t('Common:ScreenTitle.Disclaimer')).toBe('Disclaimer and notices');
     expect(i18n.t('Common:ScreenTitle.Settings')).toBe(titles.Settings);
@@ -160,12 +167,12 @@ describe('remote texts', () => {
 
   it('leave the built-in texts in force when the service fails, asking once per table', async () => {
     const service = fakeTranslationService({ unreachable: true });
-    const { i18n, started } = createTranslation({ remote: service.remote });
-    await started;
+    const { i18n, readRemoteTexts } = createTranslation({ remote: service.remote });
+    await readRemoteTexts();
 
     expect(i18n.t('chargingHistory')).toBe('Charging History');
     expect(new Set(service.urls()).size).toBe(service.urls().length);
-    expect(service.urls()).toHaveLength(3 * 11);
+    expect(service.urls()).toHaveLength(11);
   });
 });
 

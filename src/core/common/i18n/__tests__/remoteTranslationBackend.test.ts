@@ -1,6 +1,11 @@
+import { englishResources, loadBuiltInLanguage } from '@/i18n/resources/languages';
 import { createTranslation } from '../createTranslation';
 import { languagesUrl, textsUrl } from '../RemoteTranslationBackend';
-import { DEFAULT_TRANSLATION_SERVICE_URL, remoteTranslationSettings } from '../remoteSettings';
+import {
+  DEFAULT_TRANSLATION_SERVICE_URL,
+  remoteTextsAreNewer,
+  remoteTranslationSettings,
+} from '../remoteSettings';
 import { fakeTranslationService } from '../testing/fakeTranslationService';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'de-DE', languageCode: 'de' }] }));
@@ -57,5 +62,29 @@ describe('remoteTranslationSettings', () => {
       expect(call).toHaveLength(1);
       expect(JSON.stringify(call)).not.toContain(key);
     }
+  });
+});
+
+describe('remoteTextsAreNewer', () => {
+  const BUILT_IN = '2027-01-01T00:00:00Z';
+  it.each([
+    ['a later publication', '2027-01-02T08:00:00Z', true],
+    ['the same moment', BUILT_IN, false],
+    ['an earlier one', '2026-12-31T23:59:59Z', false],
+    ['none', undefined, false],
+    ['a text that is no date', 'yesterday', false],
+  ])('%s: %s', (_case, updatedAt, newer) => {
+    expect(remoteTextsAreNewer(updatedAt, BUILT_IN)).toBe(newer);
+  });
+});
+
+describe('the built-in languages', () => {
+  it.each(['fi', 'sv', 'en'])('%s comes with every namespace of English', async (code) => {
+    const tables = await loadBuiltInLanguage(code);
+    expect(Object.keys(tables ?? {})).toEqual(Object.keys(englishResources.en ?? {}));
+  });
+
+  it('has none of a language the app does not carry', async () => {
+    await expect(loadBuiltInLanguage('de')).resolves.toBeUndefined();
   });
 });
