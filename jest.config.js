@@ -9,6 +9,9 @@ module.exports = {
   // Generated data assets first, then the source aliases of tsconfig.json.
   moduleNameMapper: {
     '\\.res$': '<rootDir>/jest.assetStub.js',
+    // The cut icon font is made before a bundle; tests draw with the whole font it is cut from.
+    '^@/assets/fonts/appIcons\\.ttf$':
+      '<rootDir>/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@dev/(.*)$': '<rootDir>/dev/$1',
   },

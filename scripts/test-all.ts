@@ -105,6 +105,8 @@ const main = async () => {
 
   // The licence screen's file, from the packages installed now (Metro writes it too, quietly).
   await step('licences', 'npx', ['tsx', 'scripts/generate-licences.ts']);
+  // The icon font, cut from the icon table; the app's import of it is resolved by the checks below.
+  await step('icon font', 'npx', ['tsx', 'scripts/iconFont.ts']);
   await step('typecheck', 'npx', ['tsc', '--noEmit']);
   await step('lint', 'npx', ['eslint', '.']);
   await step('format', 'npx', ['prettier', '--check', '.']);
