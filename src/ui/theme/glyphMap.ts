@@ -89,4 +89,3 @@ export const glyphMap = {
   'zoom-in': 0xf06ed, // magnify-plus-outline
   'zoom-out': 0xf06ec, // magnify-minus-outline
 } as const satisfies Record<string, number>;
-
