@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { i18n } from '@/core/common/i18n';
 import { useModalContext } from '@/ui/modal';
 import type { ModalConfig } from '@/ui/modal';
 import { forceShowAppUpdateModal, selectAppSupportStatus, selectForceShowAppUpdateModal } from '@/core/state';
@@ -16,6 +17,7 @@ export const appUpdateModal = (supportStatus: AppSupportStatus, onClose: () => v
   id: APP_UPDATE_MODAL_ID,
   content: <UpdateAppModal supportStatus={supportStatus} id={APP_UPDATE_MODAL_ID} />,
   position: 'center',
+  accessibilityLabel: i18n.t('updateAppModalTitle'),
   isNotDismissable: supportStatus === 'NOT_SUPPORTED',
   onCloseAction: onClose,
 });
