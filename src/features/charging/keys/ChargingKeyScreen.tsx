@@ -66,9 +66,9 @@ export const ChargingKeyScreen = ({ navigation, route }: MainStackScreenProps<'C
         onRefresh={() => void refresh()}
         style={styles.content}
       >
-        {loadingDebts || key === undefined ? (
+        {loadingDebts || (key === undefined && refreshing) ? (
           <Indicator style={styles.spinner} testID="chargingKey_loading" />
-        ) : (
+        ) : key === undefined ? null : (
           <>
             <View style={styles.info} testID="info">
               <FontIcon name="charging-key" size={80} color={theme.commons.onBackground} />

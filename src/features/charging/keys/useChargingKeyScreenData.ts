@@ -28,6 +28,12 @@ export const useChargingKeyScreenData = (chargingKeyId: string, paymentMethodId:
   });
   const [refreshing, refresh] = useChargingKeyRefresh({ chargingKeyId });
 
+  // Opened on a key the cache does not hold: it is read once instead of spinning for good.
+  useEffect(() => {
+    if (key === undefined) void refresh();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
+  }, []);
+
   // Back from adding an account: the backend may link it meanwhile, so the key is read again.
   useEffect(() => {
     if (paymentMethodId === undefined) return undefined;

@@ -121,6 +121,23 @@ describe('the key’s blocks', () => {
     view.unmount();
   });
 
+  it.each([
+    ['shows it once read', 200],
+    ['stops the spinner when the read fails', 500],
+  ])('reads a key the cache lacks and %s', async (_, status) => {
+    reply('GET', DEBT_URL, { body: [] });
+    reply('GET', KEY_URL, { status, body: chargingKey() });
+    reply('GET', ACCOUNTS_URL, { body: [card] });
+    const view = renderScreens(
+      { ChargingKey: ChargingKeyScreen },
+      { store: buildStore(), params: { chargingKeyId: 'k1' } },
+    );
+    await advance(500);
+    expect(screen.queryByTestId('chargingKey_loading')).toBeNull();
+    expect(screen.queryByTestId('info') !== null).toBe(status === 200);
+    view.unmount();
+  });
+
   it('offers a fleet key only its name, and shows the fleet as its payer', async () => {
     await open({
       key: chargingKey({ fleetName: 'Kaarna Logistics', associatedPaymentAccounts: [], inDebt: true }),
