@@ -77,6 +77,32 @@ describe('CartButton', () => {
     });
   });
 
+  it.each<[string, CartButtonProps, string, string, number]>([
+    [
+      'primary: a round 48 on the primary colour, the badge on the background',
+      {},
+      theme.commons.background,
+      theme.commons.onBackground,
+      48,
+    ],
+    [
+      'secondary: 40 wide, the badge on the primary colour',
+      { variant: 'secondary' },
+      theme.commons.primary,
+      theme.commons.onPrimary,
+      40,
+    ],
+  ])('draws the %s', async (_case, given, badgeColour, numberColour, width) => {
+    const store = await show(given);
+    putInCart(store, [1]);
+    expect(StyleSheet.flatten(screen.getByTestId('cart-button').props.style)).toMatchObject({ width });
+    expect(StyleSheet.flatten(screen.getByTestId('cart-button-badge').props.style)).toMatchObject({
+      backgroundColor: badgeColour,
+    });
+    expect(StyleSheet.flatten(screen.getByText('1').props.style)).toMatchObject({ color: numberColour });
+    expect(screen.getByTestId('cart-button').props.accessibilityLabel).toMatch(/: 1$/);
+  });
+
   it('opens the cart', async () => {
     await show();
     fireEvent.press(screen.getByTestId('cart-button'));
