@@ -75,7 +75,7 @@ const percent = (value: number, base: number) => {
 
 const memoryFigures = (result: PollingResult): Figure[] => {
   const name = `Memory: JS heap after ${((result.soakCycles * 10) / 60).toFixed(1)} min of polling and one charge vs after start-up`;
-  const steadyName = `Memory, steady state: JS heap after charge ${CHARGES} vs after charge 2`;
+  const steadyName = `Memory, steady state: JS heap without compiled code after charge ${CHARGES} vs after charge 2`;
   const baseline = `${mib(result.heapStart)} at start-up`;
   const polls = `signed in throughout; ${mib(result.heapAfterFirstPoll)} after the first of ${result.soakCycles} polls of ${POLL_SITES} sites, ${mib(result.heapAfterSoak)} (${percent(result.heapAfterSoak, result.heapStart)}) after the last`;
   const { charge } = result;
@@ -93,7 +93,13 @@ const memoryFigures = (result: PollingResult): Figure[] => {
       notAvailable(steadyName, BUDGETS.steadyMemory, `the charges: ${charge.reason}`),
     ];
   }
-  const steady = (charge.heapAfterLast - charge.heapAfterSecond) / charge.heapAfterSecond;
+  // What the app keeps: the heap without the engine's compiled code, which keeps growing while
+  // V8 optimises the hot functions of the screens it has seen.
+  const kept = (parts: { total: number; code: number }) => parts.total - parts.code;
+  const steadyBase = kept(charge.partsAfterSecond);
+  const steadyEnd = kept(charge.partsAfterLast);
+  const steady = (steadyEnd - steadyBase) / steadyBase;
+  const codeGrowth = charge.partsAfterLast.code - charge.partsAfterSecond.code;
   return [
     {
       name,
@@ -106,12 +112,12 @@ const memoryFigures = (result: PollingResult): Figure[] => {
     },
     {
       name: steadyName,
-      app: `${mib(charge.heapAfterLast)} (${percent(charge.heapAfterLast, charge.heapAfterSecond)})`,
-      baseline: `${mib(charge.heapAfterSecond)} after charge 2`,
-      ratio: ratio(charge.heapAfterLast, charge.heapAfterSecond),
+      app: `${mib(steadyEnd)} (${percent(steadyEnd, steadyBase)})`,
+      baseline: `${mib(steadyBase)} after charge 2`,
+      ratio: ratio(steadyEnd, steadyBase),
       budget: BUDGETS.steadyMemory,
       verdict: verdictOf(steady < 0.01),
-      note: `${charge.charges} charges in a row on the same page, each followed to its end, back to the map and one poll; V8 compiles the screens' code during the first, so from the second on growth is what the app keeps; ${((charge.heapAfterLast - charge.heapAfterSecond) / 1024 / (charge.charges - 2)).toFixed(0)} KiB per charge`,
+      note: `${charge.charges} charges in a row on the same page, each followed to its end, back to the map and one poll; heap snapshots after full collections, without V8's compiled code, which grew by ${(codeGrowth / 1024).toFixed(0)} KiB meanwhile (the whole heap: ${mib(charge.heapAfterSecond)} after charge 2, ${mib(charge.heapAfterLast)} (${percent(charge.heapAfterLast, charge.heapAfterSecond)}) after charge ${charge.charges})`,
     },
   ];
 };

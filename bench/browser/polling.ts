@@ -6,7 +6,8 @@ import { median, sleep, waitFor } from '../stats';
 import { NotAvailable } from './figures';
 import { installRenderCounter } from './probes';
 import type { RenderCounter } from './probes';
-import { freshPage, heapAfterGc, readMetrics, signInDemo, skipOnboarding } from './session';
+import { freshPage, heapAfterGc, heapParts, readMetrics, signInDemo, skipOnboarding } from './session';
+import type { HeapParts } from './session';
 
 export const POLL_SITES = 500;
 const POLL_MS = 10_000;
@@ -118,7 +119,7 @@ export interface ChargeResult {
  * One charge as a driver follows it: the demo site over the map, its one-connector EVSE, start,
  * the session screen for a while, stop, the completed session, and back to the map.
  */
-const followOneCharge = async (page: Page, gatewayUrl: string): Promise<ChargeResult> => {
+export const followOneCharge = async (page: Page, gatewayUrl: string): Promise<ChargeResult> => {
   await alignSimulatorClock(page, gatewayUrl);
   const location = await devJson(
     gatewayUrl,
@@ -184,6 +185,9 @@ export interface PollingResult {
         heapEnd: number;
         heapAfterSecond: number;
         heapAfterLast: number;
+        /** Heap snapshots after the second and the last charge, compiled code apart. */
+        partsAfterSecond: HeapParts;
+        partsAfterLast: HeapParts;
         charges: number;
       } & ChargeResult)
     | { ok: false; reason: string };
@@ -254,6 +258,7 @@ export const measurePolling = async (
     let charge: PollingResult['charge'];
     try {
       const heaps: number[] = [];
+      const parts: HeapParts[] = [];
       let first: ChargeResult | undefined;
       for (let index = 0; index < CHARGES; index += 1) {
         const followed = await followOneCharge(page, proxy.url).catch((error: unknown) => {
@@ -265,6 +270,7 @@ export const measurePolling = async (
         const again = await cycle(page, cdp, proxy);
         if (!again.polled) throw new NotAvailable(`the map sent no site read after charge ${index + 1}`);
         heaps.push(await heapAfterGc(cdp));
+        if (index === 1 || index === CHARGES - 1) parts.push(await heapParts(cdp));
       }
       charge = {
         ok: true,
@@ -272,6 +278,8 @@ export const measurePolling = async (
         heapEnd: heaps[0]!,
         heapAfterSecond: heaps[1]!,
         heapAfterLast: heaps[heaps.length - 1]!,
+        partsAfterSecond: parts[0]!,
+        partsAfterLast: parts[parts.length - 1]!,
         charges: CHARGES,
       };
     } catch (error) {

@@ -85,3 +85,44 @@ export const skipOnboarding = async (page: Page): Promise<void> => {
   await onboarding.getByTestId('onboarding-skip').click();
   await onboarding.waitFor({ state: 'detached', timeout: 10_000 });
 };
+
+export interface HeapParts {
+  /** Every node of a heap snapshot, by self size. */
+  total: number;
+  /** V8's compiled code, which keeps growing while the engine optimises hot functions. */
+  code: number;
+}
+
+/**
+ * The live heap split into compiled code and the rest, from a heap snapshot after full
+ * collections: growth of the rest is what the app keeps; code is the engine's own.
+ */
+export const heapParts = async (cdp: CDPSession): Promise<HeapParts> => {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const collect = (event: { chunk: string }) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const width = fields.length;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let total = 0;
+  let code = 0;
+  for (let index = 0; index < snapshot.nodes.length; index += width) {
+    const size = snapshot.nodes[index + sizeAt]!;
+    total += size;
+    if (types[snapshot.nodes[index + typeAt]!] === 'code') code += size;
+  }
+  return { total, code };
+};
