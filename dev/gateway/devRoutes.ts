@@ -39,6 +39,7 @@ const APP_CONFIG_PATCH = {
     privacyUrl: STRING,
     legalNoticeUrl: STRING,
     version: STRING,
+    translationsUpdatedAt: STRING,
   },
 } as const;
 

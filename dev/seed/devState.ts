@@ -25,6 +25,8 @@ export interface AppConfigRecord {
   privacyUrl: string;
   legalNoticeUrl: string;
   version: string;
+  /** When the translation service's texts were published; left out, the app asks it for none. */
+  translationsUpdatedAt?: string;
 }
 
 /**
