@@ -213,6 +213,54 @@ test("the billing account's card is replaced by a SEPA debit on the same account
   await expect(page.getByTestId('select-payment-method-btn')).toContainText('3000');
 });
 
+test('an unpaid session is paid with a chosen card, through the extra authentication step', async ({
+  page,
+}) => {
+  await signInInDebt(page);
+  await expect(async () => {
+    await page.getByTestId('map-menu-button').click();
+    await expect(page.getByTestId('drawer-item-chargingHistory')).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
+  await page.getByTestId('drawer-item-chargingHistory').click();
+  await expect(page.getByTestId('chargingHistory_screen')).toBeVisible();
+  const row = page.getByTestId('session-ses-other-unpaid-001');
+  await expect(async () => {
+    await page.getByTestId('flat-list').hover();
+    await page.mouse.wheel(0, 2_000);
+    await expect(row).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 30_000 });
+  await row.click();
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+
+  const view = page.getByTestId('paySessionDebt_view');
+  await expect(view).toBeVisible();
+  await expect(view.getByText(/12,50/)).toBeVisible();
+  // The session's own card is chosen at first.
+  await expect(view.getByRole('radio', { name: /1881/ })).toBeChecked();
+  await expectSettledAccessible(page, 'pay session debt');
+
+  // A card that the card service takes through an extra step, added from here.
+  await view.getByTestId('add-payment-method-btn').click();
+  await expect(page.getByText('Choose payment method')).toBeVisible();
+  await page.getByTestId('credit-card').click();
+  await page.getByTestId('credit-card-input-number').fill('4000 0025 0000 3155');
+  await page.getByTestId('credit-card-input-expiry').fill('12/39');
+  await page.getByTestId('credit-card-input-cvc').fill('123');
+  await page.getByTestId('customForm_submit_button').click();
+  await expect(view).toBeVisible();
+  // Back on the payment the choice is still the session's card, until the user picks the new one.
+  await expect(view.getByRole('radio', { name: /1881/ })).toBeChecked();
+  const added = view.getByRole('radio', { name: /3155/ });
+  await added.click();
+  await expect(added).toBeChecked();
+
+  const clearing = page.waitForResponse((response) => response.url().endsWith('/request-clearing'));
+  await view.getByTestId('pay-btn').click();
+  expect(await (await clearing).json()).toMatchObject({ status: 'requires_action' });
+  await expect(page.getByText('Pay request completed')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('chargingHistory_screen')).toBeVisible();
+});
+
 test('an invoice PDF downloads under its cleaned name', async ({ page }) => {
   await signInInDebt(page);
   await openInvoices(page);
