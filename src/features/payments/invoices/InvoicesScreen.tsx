@@ -51,7 +51,7 @@ export const InvoicesScreen = ({ navigation, route }: MainStackScreenProps<'Invo
 
   // Leaving the screen does not stop an opening; only the param is no longer written.
   const openDocument = (invoice: Invoice) => {
-    if (opening.current) return;
+    if (opening.current || refreshing) return;
     opening.current = true;
     navigation.setParams({ refreshing: true });
     void openInvoicePdf(invoice.id, nameOf(invoice)).finally(() => {
@@ -92,7 +92,7 @@ export const InvoicesScreen = ({ navigation, route }: MainStackScreenProps<'Invo
   };
 
   const onPressInvoice = (invoice: Invoice) => {
-    if (opening.current) return;
+    if (opening.current || refreshing) return;
     if (showPayNowInvoiceBtn(invoice)) offerPayment(invoice);
     else openDocument(invoice);
   };

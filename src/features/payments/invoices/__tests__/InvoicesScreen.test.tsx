@@ -166,6 +166,16 @@ describe('pressing an invoice', () => {
     await waitFor(() => expect(downloadAndOpenPdf).toHaveBeenCalledTimes(2));
   });
 
+  it('does nothing, not even the pay-now offer, while the route says a document is being opened', async () => {
+    const { shown, api } = modal();
+    renderScreen('Invoices', InvoicesScreen, { modal: api, params: { refreshing: true } });
+    fireEvent.press(await screen.findByTestId('invoice_inv-01'));
+    fireEvent.press(screen.getByTestId('invoice_inv-03'));
+    await act(() => Promise.resolve());
+    expect(getInvoiceUrl).not.toHaveBeenCalled();
+    expect(shown).toEqual([]);
+  });
+
   it('reports a failed opening and lets the next one run', async () => {
     jest
       .mocked(downloadAndOpenPdf)
