@@ -1,4 +1,4 @@
-export { emptyUserAccount, renderPdf, seedAccount } from './account';
+export { emptyUserAccount, renderPdf, seedAccount, seedOrganizationSubscriptionTemplates } from './account';
 export type {
   AccountState,
   CampaignProductRecord,

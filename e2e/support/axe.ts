@@ -54,9 +54,9 @@ const SETTLE_MS = 2_000;
 const SETTLE_STEP_MS = 250;
 
 /** The serious and critical findings on the page once it has settled, less the kept brand colours. */
-export const audit = async (page: Page, screen: string): Promise<Found[]> => {
+export const audit = async (page: Page, screen: string, brand: RegExp = /Voltmoss/): Promise<Found[]> => {
   // Every screen has a title on the web, with the brand's name.
-  await expect(page).toHaveTitle(/Voltmoss/);
+  await expect(page).toHaveTitle(brand);
   const deadline = Date.now() + SETTLE_MS;
   let found = await findings(page, screen);
   while (found.length > 0 && Date.now() < deadline) {
@@ -67,6 +67,6 @@ export const audit = async (page: Page, screen: string): Promise<Found[]> => {
 };
 
 /** For a spec that walks its own screens: fails with the findings of the screen on show. */
-export const expectAccessible = async (page: Page, screen: string): Promise<void> => {
-  expect(await audit(page, screen)).toEqual([]);
+export const expectAccessible = async (page: Page, screen: string, brand?: RegExp): Promise<void> => {
+  expect(await audit(page, screen, brand)).toEqual([]);
 };

@@ -54,6 +54,6 @@ export const backToStore = async (page: Page): Promise<void> => {
 };
 
 /** The audit once the screen's entrance has ended: mid-transition its texts are still faded. */
-export const expectSettledAccessible = async (page: Page, screen: string): Promise<void> => {
-  await expect(() => expectAccessible(page, screen)).toPass({ timeout: 10_000 });
+export const expectSettledAccessible = async (page: Page, screen: string, brand?: RegExp): Promise<void> => {
+  await expect(() => expectAccessible(page, screen, brand)).toPass({ timeout: 10_000 });
 };

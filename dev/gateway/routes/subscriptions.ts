@@ -3,6 +3,7 @@ import type {
   SubscriptionRecord,
   SubscriptionTemplateRecord,
 } from '../../seed';
+import { seedOrganizationSubscriptionTemplates } from '../../seed';
 import { sendError, sendUnauthorized } from '../errors';
 import type { TokenUser } from '../idToken';
 import type { GatewayContext, RouteModule } from '../types';
@@ -87,7 +88,7 @@ export const subscriptionRoutes: RouteModule = {
             userPrefix,
             name,
             images,
-            templates: [],
+            templates: seedOrganizationSubscriptionTemplates(userPrefix),
           }));
         }
         return [

@@ -183,6 +183,24 @@ export function seedSubscriptionTemplates(): SubscriptionTemplateRecord[] {
   ];
 }
 
+/** The plans the organisations of the multi-organisation build show before sign-up; Sturholm has none. */
+export function seedOrganizationSubscriptionTemplates(userPrefix: string): SubscriptionTemplateRecord[] {
+  if (userPrefix !== 'NRD') return [];
+  return [
+    {
+      id: 'tpl-nordrim-flex',
+      name: 'Nordrim Flex',
+      currency: 'EUR',
+      userSubscriptionFee: 3.9,
+      chargingKeySubscriptionFee: 1,
+      subscriptionPaymentFrequency: 'MONTH',
+      priceInformation: '5 % off every charge at Nordrim sites.',
+      description: 'For drivers who charge now and then.',
+      termsAndConditions: 'https://legal.example.test/subscriptions/nordrim-flex',
+    },
+  ];
+}
+
 /** Offered only to the members of a customer group, which a voucher makes the user one of. */
 export function seedGroupSubscriptionTemplates(): GroupSubscriptionTemplateRecord[] {
   return [

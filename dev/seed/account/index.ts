@@ -35,6 +35,7 @@ export function seedAccount(organizationName: string): AccountState {
   };
 }
 
+export { seedOrganizationSubscriptionTemplates } from './catalogue';
 export { emptyUserAccount, seedAddresses, seedCustomValues, seedOwnedEvs } from './userAccounts';
 export { renderPdf } from './pdf';
 export type * from './types';

@@ -387,6 +387,7 @@ describe('public subscriptions', () => {
   it('answers the organisations of the multi-organisation build to its own prefix', async () => {
     const organizations = await getPublicSubscriptions({ userPrefix: 'TDM', languageCode: 'en' });
     expect(organizations.map((organization) => organization.userPrefix)).toEqual(['NRD', 'STH']);
+    expect(organizations.map((organization) => (organization.templates ?? []).length)).toEqual([1, 0]);
     expect(organizations.every((organization) => (organization.images ?? []).length > 0)).toBe(true);
   });
 
