@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { useModalContext } from '@/ui/modal';
 import type { MainStackScreenProps } from '@/ui/navigation';
 import { useAnimatedHeaderOnScroll } from '@/ui/navigation/scaffolds';
 import { theme } from '@/ui/theme';
+import { useDocumentOpening } from '../documents';
 import { openInvoicePdf } from './invoiceRequests';
 import { invoiceAmountText, showPayNowInvoiceBtn } from './invoiceRows';
 import { InvoiceRow, useInvoiceName } from './InvoiceRow';
@@ -26,15 +27,8 @@ export const InvoicesScreen = ({ navigation, route }: MainStackScreenProps<'Invo
   const { handleManualRefresh, isManualRefreshing } = useManualRefresh(invoices, reload);
   const nameOf = useInvoiceName();
   const refreshing = route.params?.refreshing === true;
-  // The param shows the spinner; the ref holds a second press back within the same frame.
-  const opening = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // The param shows the spinner; the hook holds a second press back within the same frame.
+  const documentOpening = useDocumentOpening((opening) => navigation.setParams({ refreshing: opening }));
 
   const hasInvoices = (lastPage?.content.length ?? 0) > 0;
   const { headerComponent, scrollHandler } = useAnimatedHeaderOnScroll(
@@ -51,13 +45,8 @@ export const InvoicesScreen = ({ navigation, route }: MainStackScreenProps<'Invo
 
   // Leaving the screen does not stop an opening; only the param is no longer written.
   const openDocument = (invoice: Invoice) => {
-    if (opening.current || refreshing) return;
-    opening.current = true;
-    navigation.setParams({ refreshing: true });
-    void openInvoicePdf(invoice.id, nameOf(invoice)).finally(() => {
-      opening.current = false;
-      if (mounted.current) navigation.setParams({ refreshing: false });
-    });
+    if (refreshing) return;
+    documentOpening.open(() => openInvoicePdf(invoice.id, nameOf(invoice)));
   };
 
   const offerPayment = (invoice: Invoice) => {
@@ -92,7 +81,7 @@ export const InvoicesScreen = ({ navigation, route }: MainStackScreenProps<'Invo
   };
 
   const onPressInvoice = (invoice: Invoice) => {
-    if (opening.current || refreshing) return;
+    if (documentOpening.isOpening() || refreshing) return;
     if (showPayNowInvoiceBtn(invoice)) offerPayment(invoice);
     else openDocument(invoice);
   };

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { EmptyContent, LoadingOverlay } from '@/ui/components/screenParts';
 import type { MainStackScreenProps } from '@/ui/navigation';
 import { useAnimatedHeaderOnScroll } from '@/ui/navigation/scaffolds';
 import { theme } from '@/ui/theme';
+import { useDocumentOpening } from '../documents';
 import { openOrderReceipt } from './orderRequests';
 import { orderTitle } from './orderRows';
 import { OrderRow } from './OrderRow';
@@ -23,20 +24,14 @@ export const OrdersScreen = ({ navigation }: MainStackScreenProps<'Orders'>) => 
     orders.length > 0,
     true,
   );
-  // One receipt at a time: two downloads into the same file would race.
-  const opening = useRef(false);
+  const receipt = useDocumentOpening();
 
   useEffect(() => {
     navigation.setOptions({ title: t('orders') });
   }, [navigation, t]);
 
-  const openReceipt = (order: CustomerKeyOrder) => {
-    if (opening.current) return;
-    opening.current = true;
-    void openOrderReceipt(order.id, orderTitle(order)).finally(() => {
-      opening.current = false;
-    });
-  };
+  const openReceipt = (order: CustomerKeyOrder) =>
+    receipt.open(() => openOrderReceipt(order.id, orderTitle(order)));
 
   return (
     <View style={styles.screen} testID="orders_screen">

@@ -1,0 +1,2 @@
+export { useDocumentOpening } from './useDocumentOpening';
+export type { DocumentOpening } from './useDocumentOpening';
