@@ -14,3 +14,4 @@ export { useManualRefresh } from './useManualRefresh';
 export type { ManualRefresh } from './useManualRefresh';
 export { DEFAULT_TIMER_PERIOD_MS, useTimer } from './useTimer';
 export { useUnmount } from './useUnmount';
+export { useShownRef } from './useShownRef';

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { deleteChargingKeyPaymentAccount, getChargingKey } from '@/core/backend';
+import { useShownRef } from '@/core/common/hooks';
 import type { AppDispatch } from '@/core/state';
 import { ChargingKeySchema, upsertWith } from '@/core/state';
 import { SimpleActionModal } from '@/ui/components/modalBodies';
@@ -31,13 +32,7 @@ export const ChargingKeyRemovePaymentMethodModal = ({
   const key = useSelector(selectKey);
   const paymentAccountId = key?.associatedPaymentAccounts?.[0];
   const [submitting, setSubmitting] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShownRef();
 
   const remove = useCallback(() => {
     if (paymentAccountId === undefined) return;
@@ -59,7 +54,7 @@ export const ChargingKeyRemovePaymentMethodModal = ({
           showErrorNotification(t('chargingKeyPaymentMethodRemoveError'));
         },
       );
-  }, [chargingKeyId, paymentAccountId, dispatch, dismissDialog, showErrorNotification, t]);
+  }, [chargingKeyId, paymentAccountId, dispatch, dismissDialog, showErrorNotification, t, shown]);
 
   return (
     <SimpleActionModal

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { deletePaymentAccount } from '@/core/backend/services/account';
+import { useShownRef } from '@/core/common/hooks';
 import { getPaymentAccountLabelCompact } from '@/core/common/presentation';
 import type { AppDispatch } from '@/core/state';
 import { deleteEntityWith, PaymentAccountSchema } from '@/core/state/entities';
@@ -28,13 +29,7 @@ export const RemovePaymentMethodModal = ({
   const accounts = useSelector(selectPaymentAccounts);
   const account = accounts.find((candidate) => candidate.id === paymentMethodId);
   const [submitting, setSubmitting] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShownRef();
 
   const remove = () => {
     if (!paymentMethodId) return;
