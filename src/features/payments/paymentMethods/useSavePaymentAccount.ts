@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
 import type { PaymentAccount } from '@/core/backend/services/account';
+import { useShownRef } from '@/core/common/hooks';
 import { navigateFromAddPayment } from '@/core/common/formatting';
 import type { ReturnRoute } from '@/core/common/formatting';
 import type { AppDispatch } from '@/core/state';
@@ -31,13 +31,7 @@ export const useSavePaymentAccount = ({
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const { showErrorNotification } = useModalContext();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShownRef();
 
   return async (
     request: () => Promise<PaymentAccount>,
