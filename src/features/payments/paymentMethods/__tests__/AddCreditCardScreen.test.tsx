@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createSetupIntent, createStripePaymentAccount } from '@/core/backend/services/account';
-import { signIn } from '@/core/state';
 import { analyticsEvents } from '@/core/common/analytics';
 import { AcceptedPaymentMethodSchema, upsertWith } from '@/core/state/entities';
 import { AddCreditCardScreen } from '@/features/payments/paymentMethods/AddCreditCardScreen';
+import { signedInStore } from '@/features/payments/paymentMethods/testing/signedInStore';
 import { standInSdk } from '@/platform/payments/standIn';
-import { buildStore, loadResources, modalSpy, renderScreen, settle } from '@/testing';
+import { loadResources, modalSpy, renderScreen, settle } from '@/testing';
 
 jest.mock('@/core/backend/services/account', () => ({
   ...jest.requireActual<object>('@/core/backend/services/account'),
@@ -15,10 +15,7 @@ jest.mock('@/core/backend/services/account', () => ({
 }));
 
 const storeAccepting = (acceptedPaymentMethods: string[]) => {
-  const store = buildStore();
-  store.dispatch(
-    signIn.done({ params: undefined, result: { customer: { version: 1, email: 'dana@example.test' } } }),
-  );
+  const store = signedInStore();
   store.dispatch(upsertWith(AcceptedPaymentMethodSchema)({ acceptedPaymentMethods }));
   return store;
 };

@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createOrvikPaymentAccount } from '@/core/backend/services/account';
 import { i18n } from '@/core/common/i18n';
-import { signIn } from '@/core/state';
 import { isoCalendarDate, orvikRequestOf } from '@/features/payments/paymentMethods/AddOrvikForm';
 import type { OrvikFormValues } from '@/features/payments/paymentMethods/AddOrvikForm';
 import { AddOrvikScreen } from '@/features/payments/paymentMethods/AddOrvikScreen';
-import { buildStore, loadResources, modalSpy, renderScreen, settle, shownRoutes } from '@/testing';
+import { signedInStore } from '@/features/payments/paymentMethods/testing/signedInStore';
+import { loadResources, modalSpy, renderScreen, settle, shownRoutes } from '@/testing';
 
 jest.mock('@/core/backend/services/account', () => ({
   ...jest.requireActual<object>('@/core/backend/services/account'),
@@ -101,24 +101,8 @@ describe('the co-invoicing application', () => {
   });
 });
 
-const storeWithUser = () => {
-  const store = buildStore();
-  store.dispatch(
-    signIn.done({
-      params: undefined,
-      result: {
-        customer: {
-          version: 1,
-          email: 'dana@example.test',
-          firstName: 'Dana',
-          lastName: 'Demo',
-          organizationName: 'Demo Org',
-        },
-      },
-    }),
-  );
-  return store;
-};
+const storeWithUser = () =>
+  signedInStore({ firstName: 'Dana', lastName: 'Demo', organizationName: 'Demo Org' });
 
 const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`${field}_input`), text);

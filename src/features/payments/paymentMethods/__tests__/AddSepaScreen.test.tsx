@@ -1,22 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createBillingPaymentAccount } from '@/core/backend/services/account';
-import { signIn } from '@/core/state';
 import type { Customer } from '@/core/state';
 import { AcceptedPaymentMethodSchema, PaymentAccountSchema, upsertWith } from '@/core/state/entities';
 import { accountHolderOf } from '@/features/payments/paymentMethods/AddSepaForm';
 import { AddSepaScreen } from '@/features/payments/paymentMethods/AddSepaScreen';
+import { signedInStore } from '@/features/payments/paymentMethods/testing/signedInStore';
 import { standInSdk } from '@/platform/payments/standIn';
-import { buildStore, loadResources, modalSpy, renderScreen, settle } from '@/testing';
+import { loadResources, modalSpy, renderScreen, settle } from '@/testing';
 
 jest.mock('@/core/backend/services/account', () => ({
   ...jest.requireActual<object>('@/core/backend/services/account'),
   createBillingPaymentAccount: jest.fn(),
 }));
 
-const storeWith = (customer: Customer) => {
-  const store = buildStore();
-  store.dispatch(signIn.done({ params: undefined, result: { customer } }));
+const storeWith = (customer: Partial<Customer>) => {
+  const store = signedInStore(customer);
   store.dispatch(
     upsertWith(AcceptedPaymentMethodSchema)({ acceptedPaymentMethods: ['STRIPE_BILLING_SEPA'] }),
   );
@@ -44,7 +43,7 @@ it.each([
 it('refuses SEPA as billing without a billing address before the SDK or any request', async () => {
   const modal = modalSpy();
   renderScreen('AddSepa', AddSepaScreen, {
-    store: storeWith({ version: 1, email: 'dana@example.test', firstName: 'Dana', lastName: 'Demo' }),
+    store: storeWith({ firstName: 'Dana', lastName: 'Demo' }),
     modal,
   });
   fireEvent.changeText(await screen.findByTestId('textInput_iban'), 'DE89370400440532013000');
@@ -58,7 +57,7 @@ it('refuses SEPA as billing without a billing address before the SDK or any requ
 });
 
 it('holds the save back while billing, the only type for SEPA, is not offered', async () => {
-  const store = storeWith({ version: 1, email: 'dana@example.test', firstName: 'Dana', lastName: 'Demo' });
+  const store = storeWith({ firstName: 'Dana', lastName: 'Demo' });
   // One billing account at most: this user has it already.
   store.dispatch(upsertWith(PaymentAccountSchema)({ id: 'pa-1', type: 'BILLING', last4: '5556' }));
   renderScreen('AddSepa', AddSepaScreen, { store, modal: modalSpy() });
@@ -76,8 +75,6 @@ it('a saved SEPA debit leaves no IBAN in the store or its actions', async () => 
     .mocked(createBillingPaymentAccount)
     .mockResolvedValue({ id: 'pa-2', type: 'BILLING', ibanLast4: '3000', currency: 'EUR' });
   const store = storeWith({
-    version: 1,
-    email: 'dana@example.test',
     firstName: 'Dana',
     lastName: 'Demo',
     billingAddress: { address: 'Laskutie 9', postalCode: '00990', city: 'Vantaa', country: 'FI' },

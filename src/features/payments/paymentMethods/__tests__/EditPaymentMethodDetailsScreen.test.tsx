@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { updateBillingPaymentAccount } from '@/core/backend/services/account';
-import { signIn } from '@/core/state';
 import { arrayOf, PaymentAccountSchema, upsertWith } from '@/core/state/entities';
 import { selectPaymentAccounts } from '@/core/state/selectors';
 import { EditPaymentMethodDetailsScreen } from '@/features/payments/paymentMethods/EditPaymentMethodDetailsScreen';
 import { EditPaymentMethodScreen } from '@/features/payments/paymentMethods/EditPaymentMethodScreen';
+import { signedInStore } from '@/features/payments/paymentMethods/testing/signedInStore';
 import { standInSdk } from '@/platform/payments/standIn';
-import { buildStore, loadResources, modalSpy, renderScreens, shownRoutes } from '@/testing';
+import { loadResources, modalSpy, renderScreens, shownRoutes } from '@/testing';
 import { navigationRef } from '@/ui/navigation';
 
 jest.mock('@/core/backend/services/account', () => ({
@@ -20,21 +20,7 @@ jest.mock('@/core/backend/services/account', () => ({
 const billingAddress = { street: 'Main 1', city: 'Espoo', postalCode: '02100', country: 'FI' };
 
 const store = () => {
-  const built = buildStore();
-  built.dispatch(
-    signIn.done({
-      params: undefined,
-      result: {
-        customer: {
-          version: 1,
-          email: 'dana@example.test',
-          firstName: 'Dana',
-          lastName: 'Demo',
-          billingAddress,
-        },
-      },
-    }),
-  );
+  const built = signedInStore({ firstName: 'Dana', lastName: 'Demo', billingAddress });
   built.dispatch(
     upsertWith(arrayOf(PaymentAccountSchema))([{ id: 'pa-billing', type: 'BILLING', last4: '5556' }]),
   );

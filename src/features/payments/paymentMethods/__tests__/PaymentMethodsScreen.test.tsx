@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { deletePaymentAccount, getPaymentAccounts } from '@/core/backend/services/account';
 import type { PaymentAccount } from '@/core/backend/services/account';
-import { signIn } from '@/core/state';
 import { arrayOf, PaymentAccountSchema, replaceWith } from '@/core/state/entities';
 import { PaymentMethodsScreen } from '@/features/payments/paymentMethods/PaymentMethodsScreen';
-import { buildStore, loadResources, renderScreen, settle, shownRoutes } from '@/testing';
+import { signedInStore } from '@/features/payments/paymentMethods/testing/signedInStore';
+import { loadResources, renderScreen, settle, shownRoutes } from '@/testing';
 
 jest.mock('@/core/backend/services/account', () => ({
   ...jest.requireActual<object>('@/core/backend/services/account'),
@@ -18,10 +18,7 @@ jest.useFakeTimers();
 const card = (id: string, last4: string): PaymentAccount => ({ id, type: 'PAY_AS_YOU_GO', last4 });
 
 const storeWith = (accounts: PaymentAccount[]) => {
-  const store = buildStore();
-  store.dispatch(
-    signIn.done({ params: undefined, result: { customer: { version: 1, email: 'dana@example.test' } } }),
-  );
+  const store = signedInStore();
   store.dispatch(replaceWith(arrayOf(PaymentAccountSchema))(accounts));
   return store;
 };
