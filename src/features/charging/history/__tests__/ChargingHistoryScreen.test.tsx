@@ -1,17 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { configure } from '@/core/backend/http';
-import {
-  BASE,
-  PARTNER,
-  reply,
-  resetRecordingFetch,
-  sent,
-} from '@/core/backend/services/charging/testing/recordingFetch';
+import { PARTNER, reply, sent } from '@/core/backend/services/charging/testing/recordingFetch';
+import { withRecordedBackend } from '@/features/charging/testing/recordedBackend';
 import { showAlert } from '@/platform/alert';
 import { downloadAndOpenPdf } from '@/platform/documents';
-import { advance, buildStore, loadResources, renderScreens, shownRoutes } from '@/testing';
+import { advance, buildStore, renderScreens, shownRoutes } from '@/testing';
 import { ChargingHistoryScreen } from '../ChargingHistoryScreen';
 import { SessionReceiptScreen } from '../SessionReceiptScreen';
 
@@ -68,17 +62,11 @@ const endReached = () =>
     screen.getByTestId('flat-list').props.onEndReached({ distanceFromEnd: 5 });
   });
 
-beforeAll(async () => {
-  configure({ baseUrl: BASE });
-  await loadResources();
-});
+withRecordedBackend(Date.UTC(2027, 0, 1));
 beforeEach(() => {
-  jest.useFakeTimers({ now: Date.UTC(2027, 0, 1) });
-  resetRecordingFetch();
   jest.mocked(downloadAndOpenPdf).mockReset();
   jest.mocked(showAlert).mockClear();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the list', () => {
   it('shows 20, then the rest with the cursor, and the first 20 again after a refresh', async () => {

@@ -1,23 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { configure } from '@/core/backend/http';
-import {
-  BASE,
-  PARTNER,
-  reply,
-  resetRecordingFetch,
-  sent,
-} from '@/core/backend/services/charging/testing/recordingFetch';
-import {
-  advance,
-  buildStore,
-  loadResources,
-  modalSpy,
-  renderScreens,
-  setBuildConstants,
-  shownRoutes,
-} from '@/testing';
+import { PARTNER, reply, sent } from '@/core/backend/services/charging/testing/recordingFetch';
+import { withRecordedBackend } from '@/features/charging/testing/recordedBackend';
+import { advance, buildStore, modalSpy, renderScreens, setBuildConstants, shownRoutes } from '@/testing';
 import { ActivateChargingKeyScreen } from '../ActivateChargingKeyScreen';
 
 jest.mock('@/core/config/buildConstants', () => ({ buildConstants: {}, environments: {} }));
@@ -65,16 +51,10 @@ const typeEvco = (parts: string[]) => {
 
 const posts = () => sent.filter((request) => request.method === 'POST');
 
-beforeAll(async () => {
-  configure({ baseUrl: BASE });
-  await loadResources();
-});
+withRecordedBackend(0);
 beforeEach(() => {
-  jest.useFakeTimers({ now: 0 });
-  resetRecordingFetch();
   setBuildConstants({});
 });
-afterEach(() => jest.useRealTimers());
 
 describe('the mode', () => {
   it.each([

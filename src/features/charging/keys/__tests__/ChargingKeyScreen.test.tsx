@@ -1,16 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PaymentAccount } from '@/core/backend';
-import { configure } from '@/core/backend/http';
-import {
-  BASE,
-  PARTNER,
-  reply,
-  resetRecordingFetch,
-  sent,
-} from '@/core/backend/services/charging/testing/recordingFetch';
+import { PARTNER, reply, sent } from '@/core/backend/services/charging/testing/recordingFetch';
 import { arrayOf, ChargingKeySchema, PaymentAccountSchema, upsertWith } from '@/core/state';
-import { advance, buildStore, loadResources, renderScreens, shownRoutes } from '@/testing';
+import { withRecordedBackend } from '@/features/charging/testing/recordedBackend';
+import { advance, buildStore, renderScreens, shownRoutes } from '@/testing';
 import { ChargingKeyEditNameScreen } from '../ChargingKeyEditNameScreen';
 import { ChargingKeyScreen } from '../ChargingKeyScreen';
 import { ChargingKeySelectPaymentMethodScreen } from '../ChargingKeySelectPaymentMethodScreen';
@@ -70,15 +64,7 @@ const openMenu = async () => {
 
 const menuItems = () => screen.queryAllByTestId(/-menuItem$/).map((item) => item.props.testID as string);
 
-beforeAll(async () => {
-  configure({ baseUrl: BASE });
-  await loadResources();
-});
-beforeEach(() => {
-  jest.useFakeTimers({ now: Date.UTC(2027, 0, 1) });
-  resetRecordingFetch();
-});
-afterEach(() => jest.useRealTimers());
+withRecordedBackend(Date.UTC(2027, 0, 1));
 
 describe('the key’s blocks', () => {
   it.each([

@@ -1,16 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { configure } from '@/core/backend/http';
-import {
-  BASE,
-  PARTNER,
-  reply,
-  resetRecordingFetch,
-  sent,
-} from '@/core/backend/services/charging/testing/recordingFetch';
+import { PARTNER, reply, sent } from '@/core/backend/services/charging/testing/recordingFetch';
 import { arrayOf, ChargingKeySchema, upsertWith } from '@/core/state';
-import { advance, buildStore, loadResources, renderScreens, shownRoutes } from '@/testing';
+import { withRecordedBackend } from '@/features/charging/testing/recordedBackend';
+import { advance, buildStore, renderScreens, shownRoutes } from '@/testing';
 import { ChargingKeysScreen } from '../ChargingKeysScreen';
 
 const KEYS = `${PARTNER}/v2/charging-keys`;
@@ -49,15 +43,7 @@ const endReached = () =>
     screen.getByTestId('chargingKeys_list').props.onEndReached({ distanceFromEnd: 10 });
   });
 
-beforeAll(async () => {
-  configure({ baseUrl: BASE });
-  await loadResources();
-});
-beforeEach(() => {
-  jest.useFakeTimers({ now: 0 });
-  resetRecordingFetch();
-});
-afterEach(() => jest.useRealTimers());
+withRecordedBackend(0);
 
 it('lists the stored physical keys by identifier as text, newest pages merged in, with warnings', async () => {
   const store = buildStore();
