@@ -45,8 +45,9 @@ test.beforeEach(async ({ page, context }) => {
 
 test('the history pages through its 45 sessions, opens one and downloads its receipt', async ({ page }) => {
   await openHistory(page);
-  await checkAccessible(page, 'ChargingHistory');
   await expect(rows(page).first()).toHaveAttribute('data-testid', 'session-hist-demo-001');
+  // With rows on show: an audit of the screen before its first page would see none of them.
+  await checkAccessible(page, 'ChargingHistory');
 
   // The session without a start time sorts last, on the third page.
   const last = history(page).getByTestId('session-hist-demo-018');

@@ -91,6 +91,7 @@ export const ChargingHistoryScreen = ({ navigation }: MainStackScreenProps<'Char
         rightTitleStyle={styles.right}
         rightSubTitleStyle={[
           styles.right,
+          styles.status,
           { color: unpaid ? theme.commons.error : theme.commons.secondVariant },
         ]}
         rightPreTextIcon={unpaid ? 'warning' : undefined}
@@ -147,6 +148,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.commons.background },
   list: { paddingHorizontal: 16, flexGrow: 1 },
   right: { textAlign: 'right' },
+  // The status is drawn in full colour: dimmed like the row's other subtitle it falls below 4.5:1.
+  status: { opacity: 1 },
   more: { alignSelf: 'center', marginVertical: 16 },
   cover: {
     position: 'absolute',

@@ -72,5 +72,6 @@ const styles = StyleSheet.create({
   heading: { color: theme.commons.onBackground, marginTop: 24 },
   buttonRow: { flexDirection: 'row', height: 56, marginTop: 32 },
   terms: { color: theme.commons.onBackground, textAlign: 'center', marginTop: 16 },
-  link: { color: theme.linkText.color },
+  // Underlined: its colour alone does not set it apart from the text around it.
+  link: { color: theme.linkText.color, textDecorationLine: 'underline' },
 });
