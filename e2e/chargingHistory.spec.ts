@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { signInAs } from './support/account';
-import { expectAccessible } from './support/axe';
+import { expectSettledAccessible } from './support/axe';
 import { resetStack } from './support/devStack';
 import { openSiteFromMap, standBeside } from './support/map';
 import { loggedRequests } from './support/signIn';
@@ -29,10 +29,6 @@ const historyPages = async () =>
     (request) => request.method === 'POST' && request.path.endsWith('/v1/session-history'),
   );
 
-// Checked once the screen's transition has ended: a screen coming in is drawn faded.
-const checkAccessible = (page: Page, screen: string) =>
-  expect(() => expectAccessible(page, screen)).toPass({ timeout: 10_000 });
-
 test.beforeAll(async () => {
   await expect(resetStack).toPass({ timeout: 30_000 });
 });
@@ -47,7 +43,7 @@ test('the history pages through its 45 sessions, opens one and downloads its rec
   await openHistory(page);
   await expect(rows(page).first()).toHaveAttribute('data-testid', 'session-hist-demo-001');
   // With rows on show: an audit of the screen before its first page would see none of them.
-  await checkAccessible(page, 'ChargingHistory');
+  await expectSettledAccessible(page, 'ChargingHistory');
 
   // The session without a start time sorts last, on the third page.
   const last = history(page).getByTestId('session-hist-demo-018');
@@ -71,7 +67,7 @@ test('the history pages through its 45 sessions, opens one and downloads its rec
   await expect(receipt.getByTestId('session-receipt-vat')).toContainText(
     /VAT \(\d+(\.\d+)?%\): \d+(\.\d+)? (EUR|SEK)/,
   );
-  await checkAccessible(page, 'SessionReceipt');
+  await expectSettledAccessible(page, 'SessionReceipt');
   const download = page.waitForEvent('download');
   await receipt.getByTestId('sessionReceipt_openPdf').click();
   expect((await download).suggestedFilename()).toMatch(/^receipt_\d{4}-\d\d-\d\d_\d\d-\d\d\.pdf$/);

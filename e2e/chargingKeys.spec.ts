@@ -2,18 +2,12 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { openHubFromMap, signInAs } from './support/account';
-import { expectAccessible } from './support/axe';
-import { gatewayUrl, resetStack } from './support/devStack';
+import { expectSettledAccessible } from './support/axe';
+import { devCall, resetStack } from './support/devStack';
 import { loggedRequests } from './support/signIn';
 
-const useEvcoIds = async (value: boolean) => {
-  const response = await fetch(`${gatewayUrl()}/__dev/charging-key-identifier-config`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ prefix: 'VMS', useEvcoIds: value }),
-  });
-  expect(response.ok).toBe(true);
-};
+const useEvcoIds = (value: boolean) =>
+  devCall('PUT', 'charging-key-identifier-config', { prefix: 'VMS', useEvcoIds: value });
 
 const keysScreen = (page: Page) => page.getByTestId('chargingKeys_screen');
 
@@ -51,10 +45,6 @@ const openKey = async (page: Page, keyId: string) => {
   await expect(page.getByTestId('info')).toBeVisible();
 };
 
-// Checked once the screen's transition has ended: a screen coming in is drawn faded.
-const checkAccessible = (page: Page, screen: string) =>
-  expect(() => expectAccessible(page, screen)).toPass({ timeout: 10_000 });
-
 test.beforeAll(async () => {
   await expect(resetStack).toPass({ timeout: 30_000 });
 });
@@ -68,7 +58,7 @@ test('the keys open from the drawer through the account, warn where they should,
   page,
 }) => {
   await openKeys(page);
-  await checkAccessible(page, 'ChargingKeys');
+  await expectSettledAccessible(page, 'ChargingKeys');
   const rows = keysScreen(page).getByTestId(/^charging-key-key-/);
   // Identifiers compare as text: 999 above 1000. The virtual and partner keys are not listed.
   const ids = await rows.evaluateAll((elements) =>
@@ -88,7 +78,7 @@ test('the keys open from the drawer through the account, warn where they should,
   await expect(page.getByTestId('debt-warning')).toBeVisible();
   await expect(page.getByTestId('chargingKey_type_value')).toHaveText('Rfid');
   await expect(page.getByTestId('chargingKey_validity_value')).toContainText(' – ');
-  await checkAccessible(page, 'ChargingKey');
+  await expectSettledAccessible(page, 'ChargingKey');
 });
 
 test('a key is activated by its printed number, by its reference, and by EVCO id, and a wrong one is refused', async ({
@@ -96,7 +86,7 @@ test('a key is activated by its printed number, by its reference, and by EVCO id
 }) => {
   await openKeys(page);
   await openActivation(page);
-  await checkAccessible(page, 'ActivateChargingKey');
+  await expectSettledAccessible(page, 'ActivateChargingKey');
   const number = page.getByTestId('chargingKeyId_input');
 
   await number.fill('0000DEAD');
@@ -123,7 +113,7 @@ test('a key is activated by its printed number, by its reference, and by EVCO id
   await openActivation(page);
   const box = (part: number) => page.getByTestId(`evcoId_part${part}`);
   await expect(box(1)).toBeVisible();
-  await checkAccessible(page, 'ActivateChargingKey EVCO');
+  await expectSettledAccessible(page, 'ActivateChargingKey EVCO');
   // Lower case reaches the rule as typed and is refused.
   await box(1).fill('fi');
   await box(2).fill('VMS');
@@ -159,7 +149,7 @@ test('a key is renamed, linked to a payment account and unlinked again', async (
   await page.getByTestId('charging-key-edit-name-menuItem').click();
   await expect(page.getByTestId('chargingKeyEditName_screen')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await checkAccessible(page, 'ChargingKeyEditName');
+  await expectSettledAccessible(page, 'ChargingKeyEditName');
   await page.getByTestId('name_input').fill('Boat trailer');
   await page.getByTestId('customForm_submit_button').click();
   await expect(page.getByTestId('chargingKey_screen')).toBeVisible();
@@ -167,7 +157,7 @@ test('a key is renamed, linked to a payment account and unlinked again', async (
 
   await page.getByTestId('chargingKey_link').click();
   await expect(page.getByTestId('chargingKeySelectPaymentMethod_screen')).toBeVisible();
-  await checkAccessible(page, 'ChargingKeySelectPaymentMethod');
+  await expectSettledAccessible(page, 'ChargingKeySelectPaymentMethod');
   await page.getByTestId('payment-method-save-btn').click();
   await expect(page.getByTestId('chargingKey_screen')).toBeVisible();
   await expect(page.getByTestId('payment-method')).toBeVisible();

@@ -4,8 +4,8 @@ import { expect, test } from '@playwright/test';
 import type { Download, Page } from '@playwright/test';
 
 import { openHubFromMap, signInAs } from './support/account';
-import { expectAccessible } from './support/axe';
-import { gatewayUrl, resetStack } from './support/devStack';
+import { expectSettledAccessible } from './support/axe';
+import { devCall, resetStack } from './support/devStack';
 import { openSiteFromMap, standBeside } from './support/map';
 import { addFault, DEMO_PREFIX, loggedRequests, seededEmails } from './support/signIn';
 
@@ -15,15 +15,6 @@ const DEBT_USER = `${DEMO_PREFIX}:${DEBT_EMAIL}`;
 const OVERDUE = 'inv-other-003';
 const DEMO_SITE = 'hel-demo';
 const QUICK_CONNECTOR = 'FI*VMS*EDEMO1*1';
-
-const putDev = async (path: string, body: object) => {
-  const response = await fetch(`${gatewayUrl()}/__dev/${path}`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-};
 
 test.beforeAll(async () => {
   await expect(resetStack).toPass({ timeout: 30_000 });
@@ -36,9 +27,6 @@ test.beforeEach(async () => {
 });
 
 /** The audit once the screen's entrance has ended: mid-transition its texts are still faded. */
-const expectSettledAccessible = async (page: Page, screen: string) => {
-  await expect(() => expectAccessible(page, screen)).toPass({ timeout: 10_000 });
-};
 
 const signInInDebt = async (page: Page) => {
   await signInAs(page, DEBT_EMAIL);
@@ -105,7 +93,7 @@ test('the user in debt pays the overdue invoice from the third page, and the sta
   context,
 }) => {
   // The invoice is the only debt, so that paying it leaves none.
-  await putDev('session-debts', { username: DEBT_USER, sessionDebts: [] });
+  await devCall('PUT', 'session-debts', { username: DEBT_USER, sessionDebts: [] });
   await standBeside(context, DEMO_SITE);
   await signInInDebt(page);
 
@@ -289,7 +277,7 @@ test('an order receipt downloads under its cleaned name, and a missing one shows
   expect(saved.suggestedFilename()).toBe('2x Key card 2_pack.pdf');
   expect((await savedText(saved)).startsWith('%PDF-')).toBe(true);
 
-  await putDev('documents', { available: false });
+  await devCall('PUT', 'documents', { available: false });
   const downloads: Download[] = [];
   page.on('download', (late) => downloads.push(late));
   const dialog = page.waitForEvent('dialog');

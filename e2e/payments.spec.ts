@@ -2,8 +2,8 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { signInAs } from './support/account';
-import { expectAccessible } from './support/axe';
-import { gatewayUrl, resetStack } from './support/devStack';
+import { expectSettledAccessible } from './support/axe';
+import { devCall, resetStack } from './support/devStack';
 import { openSiteFromMap, standBeside } from './support/map';
 import { DEMO_PREFIX, loggedRequests, seededEmails } from './support/signIn';
 
@@ -13,23 +13,10 @@ const DEBT_EMAIL = 'other@voltmoss.example.test';
 const DEMO_SITE = 'hel-demo';
 const QUICK_CONNECTOR = 'FI*VMS*EDEMO1*1';
 
-const seedPaymentAccounts = async (paymentAccounts: object[], username = DEMO_USER) => {
-  const response = await fetch(`${gatewayUrl()}/__dev/payment-accounts`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username, paymentAccounts }),
-  });
-  expect(response.ok).toBe(true);
-};
+const seedPaymentAccounts = (paymentAccounts: object[], username = DEMO_USER) =>
+  devCall('PUT', 'payment-accounts', { username, paymentAccounts });
 
-const forgetBillingAddress = async () => {
-  const response = await fetch(`${gatewayUrl()}/__dev/customers/billing-address`, {
-    method: 'DELETE',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: DEMO_USER }),
-  });
-  expect(response.ok).toBe(true);
-};
+const forgetBillingAddress = () => devCall('DELETE', 'customers/billing-address', { username: DEMO_USER });
 
 const accountPosts = async () =>
   (await loggedRequests()).filter(
@@ -45,9 +32,6 @@ test.beforeEach(async () => {
 });
 
 /** The audit once the screen's entrance has ended: mid-transition its texts are still faded. */
-const expectSettledAccessible = async (page: Page, screen: string) => {
-  await expect(() => expectAccessible(page, screen)).toPass({ timeout: 10_000 });
-};
 
 /** From the map, through the drawer's "Add payment method" row, to the chooser. */
 const openChooser = async (page: Page) => {

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { resetStack } from './support/devStack';
 import { serveMultiOrganisationBuild } from './support/multiOrganisationBuild';
-import { expectSettledAccessible } from './support/shop';
+import { expectSettledAccessible } from './support/axe';
 import { openWelcome } from './support/signIn';
 
 test.beforeAll(async () => {

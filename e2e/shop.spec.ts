@@ -2,10 +2,10 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { fillFields, signInAs } from './support/account';
+import { expectSettledAccessible } from './support/axe';
 import { resetStack } from './support/devStack';
 import {
   addToCart,
-  expectSettledAccessible,
   backToStore,
   forgetDeliveryAddresses,
   openStoreFromMap,

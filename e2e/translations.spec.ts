@@ -4,7 +4,7 @@ import path from 'node:path';
 import { expect, test } from '@playwright/test';
 
 import { openHubFromMap, signInAs } from './support/account';
-import { gatewayUrl, resetStack } from './support/devStack';
+import { devCall, gatewayUrl, resetStack } from './support/devStack';
 import { openSiteFromMap, standBeside } from './support/map';
 import { DEMO_PREFIX, seededEmails } from './support/signIn';
 
@@ -73,15 +73,6 @@ const siteConnectors = async (): Promise<SiteConnector[]> => {
   return (site.evses ?? []).flatMap((evse) => evse.connectors ?? []);
 };
 
-const seed = async (route: string, body: object) => {
-  const response = await fetch(`${gatewayUrl()}/__dev/${route}`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-};
-
 test.beforeAll(async () => {
   await expect(resetStack).toPass({ timeout: 30_000 });
 });
@@ -135,8 +126,8 @@ for (const { language, locale } of [
       }
 
       // Signed in as a customer who chose the language, a co-invoicing account to remove.
-      await seed('customers/language', { username: DEMO_USER, language });
-      await seed('payment-accounts', { username: DEMO_USER, paymentAccounts: [INVOICE_ACCOUNT] });
+      await devCall('PUT', 'customers/language', { username: DEMO_USER, language });
+      await devCall('PUT', 'payment-accounts', { username: DEMO_USER, paymentAccounts: [INVOICE_ACCOUNT] });
       await signInAs(page);
       await openHubFromMap(page);
       await page.getByTestId('myAccount_paymentMethods').click();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { openHubFromMap, signInAs } from './support/account';
 import { resetStack } from './support/devStack';
-import { expectSettledAccessible } from './support/shop';
+import { expectSettledAccessible } from './support/axe';
 import { loggedRequests } from './support/signIn';
 
 test.beforeAll(async () => {

@@ -70,3 +70,8 @@ export const audit = async (page: Page, screen: string, brand: RegExp = /Voltmos
 export const expectAccessible = async (page: Page, screen: string, brand?: RegExp): Promise<void> => {
   expect(await audit(page, screen, brand)).toEqual([]);
 };
+
+/** The audit once the screen's entrance has ended: mid-transition its texts are still faded. */
+export const expectSettledAccessible = async (page: Page, screen: string, brand?: RegExp): Promise<void> => {
+  await expect(() => expectAccessible(page, screen, brand)).toPass({ timeout: 10_000 });
+};

@@ -1,3 +1,4 @@
+import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 // The gateway's address as the web build was exported with it.
@@ -16,6 +17,16 @@ interface DevProbes {
 
 export const readCrashReports = (page: Page): Promise<string[]> =>
   page.evaluate(() => (globalThis as unknown as { __zpDev: DevProbes }).__zpDev.crashReports());
+
+/** A seeding call to the gateway's /__dev/ routes, which must succeed. */
+export const devCall = async (method: 'PUT' | 'DELETE', path: string, body: object): Promise<void> => {
+  const response = await fetch(`${gatewayUrl()}/__dev/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+};
 
 /** Sets fields of the remote configuration; the app reads it when it starts. */
 export const patchAppConfig = async (fields: Record<string, unknown>): Promise<void> => {

@@ -2,28 +2,18 @@ import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { openHubFromMap } from './account';
-import { expectAccessible } from './axe';
-import { gatewayUrl } from './devStack';
+import { devCall } from './devStack';
 import { DEMO_PREFIX, loggedRequests, seededEmails } from './signIn';
 
 export const DEMO_USER = `${DEMO_PREFIX}:${seededEmails.demo}`;
 
-const devCall = async (method: string, path: string, body: object): Promise<void> => {
-  const response = await fetch(`${gatewayUrl()}/__dev${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-};
-
 /** Seeds the demo user without delivery addresses. */
 export const forgetDeliveryAddresses = (username = DEMO_USER) =>
-  devCall('DELETE', '/customers/addresses', { username });
+  devCall('DELETE', 'customers/addresses', { username });
 
 /** From now on the gateway refuses the orders of these products. */
 export const refuseOrdersOf = (productIds: string[]) =>
-  devCall('PUT', '/shop/refused-products', { productIds });
+  devCall('PUT', 'shop/refused-products', { productIds });
 
 /** The statuses of the order requests sent, in order. */
 export const orderStatuses = async (): Promise<(number | null)[]> =>
@@ -51,9 +41,4 @@ export const backToStore = async (page: Page): Promise<void> => {
   await expect(page.getByTestId('added-to-cart-modal')).toHaveCount(0, { timeout: 10_000 });
   await page.getByTestId('header-left').last().click();
   await expect(page.getByTestId('store_list')).toBeVisible();
-};
-
-/** The audit once the screen's entrance has ended: mid-transition its texts are still faded. */
-export const expectSettledAccessible = async (page: Page, screen: string, brand?: RegExp): Promise<void> => {
-  await expect(() => expectAccessible(page, screen, brand)).toPass({ timeout: 10_000 });
 };
