@@ -51,26 +51,17 @@ import {
 } from '@/core/backend/services/account';
 import type { Invoice, PaymentAccount } from '@/core/backend/services/account';
 import { createDevClient } from '@dev/client';
-import type { DevClient } from '@dev/client';
 import { httpRequest } from '@dev/http';
-import { callIdentity } from '@dev/identity';
 import { localUrl, resolvePorts } from '@dev/ports';
 import type { AppConfigRecord } from '@dev/seed';
-import {
-  DEMO_USER_PREFIX,
-  ORGANIZATION_NAME,
-  seedAccount,
-  seedCustomers,
-  seedOrganizationUsers,
-  seedUser,
-  userNameOf,
-} from '@dev/seed';
+import { ORGANIZATION_NAME, seedAccount, seedCustomers, seedOrganizationUsers, seedUser } from '@dev/seed';
 import { startDevStack } from '@dev/stack';
 import type { DevStack } from '@dev/stack';
 import { listenGateway } from '@dev/gateway';
 import { useNodeFetch } from '@dev/testing/nodeFetch';
 import { generateTestKey, mintToken } from '@dev/testing/tokens';
 import { devPublicClientId } from '../subscriptions';
+import { idTokenOf, signUpFreshUser } from '@dev/testing/identityUsers';
 import { SERVER_TEST_TIMEOUT_MS } from '@dev/testing/timeouts';
 
 jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
@@ -97,7 +88,6 @@ let restoreFetch: () => void;
 let gatewayUrl: string;
 let identityUrl: string;
 let remote: AppConfigRecord;
-let dev: DevClient;
 const tokens = { demo: '', other: '', fresh: '', nordrim: '', sturholm: '' };
 type Who = keyof typeof tokens;
 
@@ -105,35 +95,9 @@ type Who = keyof typeof tokens;
 const as = (who: Who) => tokenMock.mockResolvedValue(tokens[who]);
 const signedOut = () => tokenMock.mockRejectedValue(new Error('No user is signed in'));
 
-const idToken = async (username: string, password: string): Promise<string> => {
-  const { AuthenticationResult } = await callIdentity<{ AuthenticationResult: { IdToken: string } }>(
-    identityUrl,
-    'InitiateAuth',
-    {
-      ClientId: remote.userPoolClientId,
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      AuthParameters: { USERNAME: username, PASSWORD: password },
-    },
-  );
-  return AuthenticationResult.IdToken;
-};
-
-const signUpFresh = async (): Promise<string> => {
-  const email = `account-${randomUUID().slice(0, 8)}@voltmoss.example.test`;
-  const username = userNameOf(DEMO_USER_PREFIX, email);
-  const password = 'Fresh-Passw0rd!';
-  const client = { ClientId: remote.userPoolClientId, Username: username };
-  await callIdentity(identityUrl, 'SignUp', {
-    ...client,
-    Password: password,
-    UserAttributes: [{ Name: 'email', Value: email }],
-  });
-  await callIdentity(identityUrl, 'ConfirmSignUp', {
-    ...client,
-    ConfirmationCode: await dev.getConfirmationCode(email),
-  });
-  return idToken(username, password);
-};
+const identity = () => ({ identityUrl, gatewayUrl, clientId: remote.userPoolClientId });
+const idToken = (username: string, password: string) => idTokenOf(identity(), username, password);
+const signUpFresh = () => signUpFreshUser(identity(), 'account');
 
 beforeAll(async () => {
   restoreFetch = useNodeFetch();
@@ -152,7 +116,6 @@ beforeAll(async () => {
     gatewayUrl = stack.urls.gateway;
     identityUrl = stack.urls.identity;
   }
-  dev = createDevClient(gatewayUrl);
   remote = (await httpRequest(gatewayUrl, '/public/v1/app/config')).json<AppConfigRecord>();
   configure({ baseUrl: gatewayUrl });
   tokens.demo = await idToken(demo.username, demo.password);

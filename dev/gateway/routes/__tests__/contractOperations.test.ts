@@ -3,19 +3,17 @@
 // client against the dev gateway: each must reach a route of the gateway, and the plain reads
 // must answer. Uses the running stack named by DEV_GATEWAY_URL (npm test), else starts one. The
 // seeded user is only read; every write goes through an account signed up for this run.
-import { randomUUID } from 'node:crypto';
 
 import { factories, operations } from '@/core/backend/api/contract';
 import type { ContractResponse, GroupName, OperationRow, Send } from '@/core/backend/api/contract';
-import { createDevClient } from '@dev/client';
 import { httpRequest } from '@dev/http';
-import { callIdentity } from '@dev/identity';
 import { localUrl, resolvePorts } from '@dev/ports';
 import type { AppConfigRecord } from '@dev/seed';
-import { DEMO_USER_PREFIX, seedUser, userNameOf } from '@dev/seed';
+import { DEMO_USER_PREFIX, seedUser } from '@dev/seed';
 import { startDevStack } from '@dev/stack';
 import type { DevStack } from '@dev/stack';
 import { nodeFetch } from '@dev/testing/nodeFetch';
+import { idTokenOf, signUpFreshUser } from '@dev/testing/identityUsers';
 import { SERVER_TEST_TIMEOUT_MS } from '@dev/testing/timeouts';
 import { devPublicClientId } from '../subscriptions';
 
@@ -29,35 +27,9 @@ let identityUrl: string;
 let remote: AppConfigRecord;
 const tokens = { demo: '', fresh: '' };
 
-const idToken = async (username: string, password: string): Promise<string> => {
-  const { AuthenticationResult } = await callIdentity<{ AuthenticationResult: { IdToken: string } }>(
-    identityUrl,
-    'InitiateAuth',
-    {
-      ClientId: remote.userPoolClientId,
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      AuthParameters: { USERNAME: username, PASSWORD: password },
-    },
-  );
-  return AuthenticationResult.IdToken;
-};
-
-const signUpFresh = async (): Promise<string> => {
-  const email = `contract-${randomUUID().slice(0, 8)}@voltmoss.example.test`;
-  const username = userNameOf(DEMO_USER_PREFIX, email);
-  const password = 'Fresh-Passw0rd!';
-  const client = { ClientId: remote.userPoolClientId, Username: username };
-  await callIdentity(identityUrl, 'SignUp', {
-    ...client,
-    Password: password,
-    UserAttributes: [{ Name: 'email', Value: email }],
-  });
-  await callIdentity(identityUrl, 'ConfirmSignUp', {
-    ...client,
-    ConfirmationCode: await createDevClient(gatewayUrl).getConfirmationCode(email),
-  });
-  return idToken(username, password);
-};
+const identity = () => ({ identityUrl, gatewayUrl, clientId: remote.userPoolClientId });
+const idToken = (username: string, password: string) => idTokenOf(identity(), username, password);
+const signUpFresh = () => signUpFreshUser(identity(), 'contract');
 
 beforeAll(async () => {
   if (process.env.DEV_GATEWAY_URL) {
